@@ -1,0 +1,79 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const DEV_URL = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 4110}`;
+export const DEMO_PHONE = '99112233';
+export const DEMO_PASSWORD = 'Zelvora@123';
+
+/** Restores the dev back end's seed and clears its faults and request log. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${DEV_URL}/__reset`);
+  expect(answer.ok()).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  body: unknown;
+}
+
+export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${DEV_URL}/__dev/requests`, { params: { path } });
+  const json = (await answer.json()) as { result?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(json) ? json : (json.result ?? []);
+}
+
+/** Writes store containers as an earlier app version left them (plain JSON), before the app starts. */
+export async function seedStores(page: Page, containers: Record<string, Record<string, unknown>>): Promise<void> {
+  await page.goto('/e2e/harness/index.html?idle');
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('dataHiveStore', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('containers');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('containers', 'readwrite');
+      for (const [name, value] of Object.entries(entries)) tx.objectStore('containers').put(JSON.stringify(value), name);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, containers);
+}
+
+export async function readStoreFile(page: Page, container: string): Promise<string> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('dataHiveStore', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const text = await new Promise<unknown>((resolve, reject) => {
+      const get = db.transaction('containers').objectStore('containers').get(name);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return typeof text === 'string' ? text : '';
+  }, container);
+}
+
+/** A token answer of the dev back end for the demo user. */
+export async function signInThroughApi(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: DEMO_PHONE, password: DEMO_PASSWORD },
+  });
+  const json = (await answer.json()) as { result: Record<string, unknown> };
+  return json.result;
+}
+
+export function localIso(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000`
+  );
+}

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { DEV_URL, localIso, readStoreFile, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('an expired stored token is refreshed through the queued step and stored only in protected form', async ({
+  page,
+  request,
+}) => {
+  const token = await signInThroughApi(request);
+  const twoHoursAgo = localIso(new Date(Date.now() - 2 * 3600 * 1000));
+  // A plain token map, as an earlier version stored it: it must be migrated on start.
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: twoHoursAgo } },
+  });
+  await request.delete(`${DEV_URL}/__dev/requests`);
+
+  await page.goto('/e2e/harness/index.html');
+  await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+  await page.getByRole('button', { name: 'call' }).click();
+  await expect(page.getByTestId('output')).toContainText('"success":true');
+  await expect(page.getByTestId('output')).toContainText('"userName":"99112233"');
+
+  const refreshes = await requestsTo(request, '/api/TokenAuth/RefreshToken');
+  expect(refreshes).toHaveLength(1);
+  expect(refreshes[0]?.authorization ?? null).toBeNull();
+  const lookups = await requestsTo(request, '/api/services/app/Session/GetCurrentLoginInformations');
+  expect(lookups).toHaveLength(1);
+  expect(lookups[0]?.authorization).toMatch(/^Bearer /);
+  expect(lookups[0]?.authorization).not.toBe(`Bearer ${String(token.accessToken)}`);
+
+  const file = await readStoreFile(page, 'kStoreUser');
+  expect(file).toContain('kToken');
+  expect(file).not.toContain(String(token.accessToken));
+  expect(file).not.toContain(String(token.refreshToken));
+});
+
+test('a rejected refresh signs the user out and keeps the device store', async ({ page, request }) => {
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true, kFcmToken: 'NOTOKEN' },
+    kStoreUser: {
+      kToken: { accessToken: 'stale', refreshToken: 'unknown', expireInSeconds: 10, updatedDate: localIso(new Date()) },
+      kUser: { id: 1001 },
+    },
+  });
+  await page.goto('/e2e/harness/index.html');
+  await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+  await page.getByRole('button', { name: 'call' }).click();
+  await expect(page.getByTestId('output')).toContainText('"logged":false');
+  expect(await readStoreFile(page, 'kStoreUser')).toBe('{}');
+  expect(await readStoreFile(page, 'kStoreDevice')).toContain('kWalkthroughShowed');
+  expect(await requestsTo(request, '/api/services/app/Session/GetCurrentLoginInformations')).toHaveLength(0);
+});

@@ -1,0 +1,27 @@
+import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
+import { runtime } from '@/library/runtime/Runtime';
+import { ZuPages } from '@/library/pages/ZuPages';
+import type { Ports } from '@/platform/Ports';
+import { MainController } from './main_controller';
+
+export const APP_TITLE = 'ZelvoraApp';
+export const INITIAL_ROUTE = '/SplashScreen';
+
+/** The root: registers MainController at once (its token fetch starts now) and draws the route stack. */
+export class MyApp {
+  constructor(ports: Ports) {
+    document.title = APP_TITLE;
+    runtime.registry.put(MainController, new MainController(ports.push), { permanent: true });
+    runtime.navigator.setPages(ZuPages.pages);
+    ports.appLifecycle.onBackButton(() => {
+      if (!runtime.navigator.handleBack()) ports.appLifecycle.exitApp();
+    });
+  }
+
+  /** Opens the first route; called once the root view is mounted. */
+  start(): void {
+    runtime.navigator.offAllNamed(INITIAL_ROUTE);
+  }
+
+  readonly View = () => <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />;
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
+import './zuButton.css';
+
+export interface ZuButtonOpacityWidgetProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** The accessible name when the child's text does not say it. */
+  label?: string;
+  testId?: string;
+  className?: string;
+}
+
+/** Makes any view tappable: dimmed to 0.6 while pressed, the whole box (transparent parts too) takes the touch. */
+export function ZuButtonOpacityWidget({ children, onTap, label, testId, className }: ZuButtonOpacityWidgetProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid={testId}
+      data-pressed={pressed || undefined}
+      className={['zu-opacity', className].filter(Boolean).join(' ')}
+      style={{ opacity: pressed ? 0.6 : 1 }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}

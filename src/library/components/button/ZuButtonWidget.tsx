@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuSpinner } from '@/library/components/main/ZuLoading';
+import { zuFont } from '@/library/theme/ZuFonts';
+import { iconPath } from '@/library/utils/assetUrl';
+import type { ZuButtonMainModel } from './ZuButtonModel';
+import { ZuButtonType } from './ZuButtonType';
+import './zuButton.css';
+
+export interface ZuButtonWidgetProps {
+  model: ZuButtonMainModel;
+  onTap?: () => void;
+  /** The accessible name; defaults to the title (icon buttons should pass one). */
+  label?: string;
+  testId?: string;
+  className?: string;
+}
+
+/** The colours a model is drawn in right now. */
+export function zuButtonColors(model: ZuButtonMainModel): {
+  background: string;
+  foreground: string;
+  border: string;
+  highlight: string;
+} {
+  const { type } = model;
+  const enabled = model.isEnabled;
+  return {
+    background: enabled ? (model.enabledBackgroundColor ?? type.background) : type.disabledBackground,
+    foreground: enabled ? (model.enabledForegroundColor ?? type.foreground) : ZuButtonType.disabledForeground,
+    border: enabled ? type.border : type.disabledBorder,
+    highlight: model.focusedBackgroundColor ?? type.highlight,
+  };
+}
+
+/**
+ * Draws a button model. Taps run `onTap` only while the model is enabled and not loading; the native disabled state
+ * also keeps a double tap from sending a second request while the first runs.
+ */
+export const ZuButtonWidget = observer(function ZuButtonWidget({
+  model,
+  onTap,
+  label,
+  testId,
+  className,
+}: ZuButtonWidgetProps) {
+  const { size } = model;
+  const colors = zuButtonColors(model);
+  const style = {
+    '--zu-button-bg': colors.background,
+    '--zu-button-fg': colors.foreground,
+    '--zu-button-border': colors.border,
+    '--zu-button-highlight': colors.highlight,
+    height: size.height,
+    ...(model.isIconOnly ? { width: size.height } : { paddingLeft: size.horizontalPadding, paddingRight: size.horizontalPadding }),
+  } as CSSProperties;
+  const classes = [
+    'zu-button',
+    model.isIconOnly ? 'zu-button--icon' : 'zu-button--text',
+    model.isExpanded && !model.isIconOnly ? 'zu-button--expanded' : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const spinner = <ZuSpinner color={colors.foreground} size={size.iconSize} strokeWidth={2} />;
+  const name = label ?? (model.title || model.icon.replace(/\.svg$/, ''));
+
+  return (
+    <button
+      type="button"
+      className={classes}
+      style={style}
+      disabled={!model.isTappable}
+      aria-busy={model.isLoading || undefined}
+      aria-label={name}
+      data-testid={testId}
+      data-loading={model.isLoading || undefined}
+      data-type={model.type.name}
+      data-size={model.size.name}
+      onClick={() => {
+        if (model.isTappable) onTap?.();
+      }}
+    >
+      {model.isIconOnly ? (
+        <span className="zu-button__icon-box" style={{ width: size.iconSize, height: size.iconSize }}>
+          {model.isLoading ? spinner : <ZuAssetIcon path={iconPath(model.icon)} size={size.iconSize} color={colors.foreground} />}
+        </span>
+      ) : (
+        <span className="zu-button__row" style={{ gap: size.gap }}>
+          {model.isLoading ? (
+            spinner
+          ) : (
+            <>
+              {model.prefixIcon && <ZuAssetIcon path={iconPath(model.prefixIcon)} size={size.iconSize} color={colors.foreground} />}
+              <span className="zu-button__title" style={zuFont(size.fontFace, size.fontSize, size.fontWeight)}>
+                {model.title}
+              </span>
+              {model.suffixIcon && <ZuAssetIcon path={iconPath(model.suffixIcon)} size={size.iconSize} color={colors.foreground} />}
+            </>
+          )}
+        </span>
+      )}
+    </button>
+  );
+});

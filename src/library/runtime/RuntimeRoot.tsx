@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import type { PointerEvent, RefObject } from 'react';
+import type { Navigator } from './Navigator';
+import type { Registry } from './Registry';
+import { RouteContext } from './RouteContext';
+import type { RouteEntry } from './RouteContext';
+import type { OverlayEntry } from './SheetHost';
+import type { SheetHost } from './SheetHost';
+import './runtime.css';
+
+export interface RuntimeRootProps {
+  navigator: Navigator;
+  sheets: SheetHost;
+}
+
+/**
+ * Draws every route of the stack and the overlays above them. Lower routes stay mounted (their state and scroll
+ * position survive) but are invisible and inert; while an overlay is open only the top overlay takes input.
+ */
+export const RuntimeRoot = observer(function RuntimeRoot({ navigator, sheets }: RuntimeRootProps) {
+  const top = navigator.current;
+  const overlays = sheets.entries;
+  return (
+    <div className="zu-runtime">
+      {navigator.stack.map((route) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          registry={navigator.registry}
+          visible={route === top}
+          interactive={route === top && overlays.length === 0}
+        />
+      ))}
+      {overlays.map((entry, index) => (
+        <OverlayLayer
+          key={entry.id}
+          entry={entry}
+          registry={navigator.registry}
+          interactive={index === overlays.length - 1}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface RouteLayerProps {
+  route: RouteEntry;
+  registry: Registry;
+  visible: boolean;
+  interactive: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, registry, visible, interactive }: RouteLayerProps) {
+  const context = useMemo(() => ({ registry, route }), [registry, route]);
+  const View = route.view;
+  return (
+    <div
+      className={visible ? 'zu-route' : 'zu-route zu-route--covered'}
+      data-route={route.name}
+      aria-hidden={visible ? undefined : true}
+      inert={!interactive}
+    >
+      <RouteContext.Provider value={context}>
+        <View />
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+interface OverlayLayerProps {
+  entry: OverlayEntry;
+  registry: Registry;
+  interactive: boolean;
+}
+
+const OverlayLayer = observer(function OverlayLayer({ entry, registry, interactive }: OverlayLayerProps) {
+  const context = useMemo(() => ({ registry, route: entry.owner }), [registry, entry.owner]);
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.focus();
+  }, []);
+  const dismiss = (): void => {
+    if (entry.dismissible) entry.close();
+  };
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <div className={`zu-overlay zu-overlay--${entry.kind}`} inert={!interactive}>
+      <div className="zu-backdrop" data-testid={isSheet ? 'sheet-backdrop' : 'dialog-barrier'} onClick={dismiss} />
+      <div
+        ref={panel}
+        className={isSheet ? 'zu-sheet' : 'zu-dialog'}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        data-testid={entry.testId}
+      >
+        {isSheet && entry.dismissible && <SheetHandle panel={panel} onDismiss={dismiss} />}
+        <RouteContext.Provider value={context}>{entry.content()}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+});
+
+interface SheetHandleProps {
+  panel: RefObject<HTMLDivElement | null>;
+  onDismiss: () => void;
+}
+
+/** Dragging the handle down far enough closes the sheet; a shorter drag springs back. */
+function SheetHandle({ panel, onDismiss }: SheetHandleProps) {
+  const startY = useRef<number | null>(null);
+
+  const offset = (event: PointerEvent): number =>
+    startY.current === null ? 0 : Math.max(0, event.clientY - startY.current);
+
+  const settle = (): void => {
+    startY.current = null;
+    if (panel.current) panel.current.style.transform = '';
+  };
+
+  return (
+    <div
+      className="zu-sheet__handle"
+      data-testid="sheet-handle"
+      aria-hidden="true"
+      onPointerDown={(event) => {
+        startY.current = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        const dy = offset(event);
+        if (startY.current !== null && panel.current) panel.current.style.transform = dy ? `translateY(${dy}px)` : '';
+      }}
+      onPointerUp={(event) => {
+        if (startY.current === null) return;
+        const dy = offset(event);
+        const height = panel.current?.offsetHeight ?? 0;
+        settle();
+        if (dy > Math.max(48, height / 4)) onDismiss();
+      }}
+      onPointerCancel={settle}
+    >
+      <span className="zu-sheet__grabber" />
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { runInAction } from 'mobx';
+import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { AuthApi } from '@/library/client/AuthApi';
+import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
+import { UserModel } from '@/library/client/models/UserModel';
+import { NotificationApi } from '@/library/client/NotificationApi';
+import { runtime } from '@/library/runtime/Runtime';
+import type { RegistryKey } from '@/library/runtime/Registry';
+import { HelperManager } from './HelperManager';
+import { StoreKeys } from './StoreKeys';
+import { UserStoreManager } from './UserStoreManager';
+
+/** The dynamic-entity codes of the user's views and likes of ads. */
+export const AD_ENTITY_CODES = {
+  viewAds: 'viewAds',
+  likedAds: 'likedAds',
+} as const;
+
+/** What these operations read of an ad row: its id, and the id of the user's like record when it is liked. */
+export interface AdReference {
+  readonly newsId: number;
+  readonly likedId?: number | null;
+}
+
+/** The tab shell's controller as the unread count sees it: the badge follows `unreadCount`. */
+export interface UnreadCountHolder {
+  unreadCount: number;
+}
+
+/** The back-end actions that several screens share. None shows a message; the callers decide. */
+export class ClientManager {
+  /**
+   * The registry key of the tab shell's controller. The shell names its own class here, since this layer cannot
+   * import a screen; while it is unset or not registered the unread count goes to no badge.
+   */
+  static tabShellKey: RegistryKey<UnreadCountHolder> | null = null;
+
+  private static get userId(): number {
+    return UserModel.fromJson(HelperManager.userJson).id;
+  }
+
+  private static adRecord(code: string, ad: AdReference): Promise<ZuResponse> {
+    return new DynamicEntityApi().createMyResource({
+      tenantId: DYNAMIC_ENTITY_TENANT_ID,
+      dynamicEntityDefinitionCode: code,
+      document: JSON.stringify({ userId: ClientManager.userId, adsId: ad.newsId }),
+    });
+  }
+
+  /** Counts a view of the ad by the signed-in user. */
+  static viewAds(ad: AdReference): Promise<ZuResponse> {
+    return ClientManager.adRecord(AD_ENTITY_CODES.viewAds, ad);
+  }
+
+  /** `result`."id" is the new like record's id. */
+  static likeAds(ad: AdReference): Promise<ZuResponse> {
+    return ClientManager.adRecord(AD_ENTITY_CODES.likedAds, ad);
+  }
+
+  /** Deletes the like record the ad row names; the back end wants its id under both members. */
+  static unlikeAds(ad: AdReference): Promise<ZuResponse> {
+    const likedId = ad.likedId;
+    // Nothing names a record to delete: fail without a call rather than delete by a made-up id.
+    if (likedId === null || likedId === undefined) return Promise.resolve(ZuResponse.withMessage(''));
+    return new DynamicEntityApi().deleteMyResource({
+      TenantId: DYNAMIC_ENTITY_TENANT_ID,
+      DynamicEntityDefinitionCode: AD_ENTITY_CODES.likedAds,
+      DynamicEntityDefinitionId: likedId,
+      Id: likedId,
+    });
+  }
+
+  /** Refreshes the stored user (without its phone number); a failure leaves it as it was. */
+  static async getUserInfo(): Promise<void> {
+    const response = await new AuthApi().getCurrentLoginInformations();
+    if (!response.success) return;
+    await UserStoreManager.shared.write(StoreKeys.user, UserModel.fromJson(response.result.get('user')).toMap());
+  }
+
+  /** Asks for one notification only to learn the unread count, and shows it on the tab shell's badge. */
+  static async getNotificationCount(): Promise<ZuResponse> {
+    const response = await new NotificationApi().getUserNotification(1, 0);
+    if (response.success) ClientManager.showUnreadCount(response.result.get('unreadCount').int);
+    return response;
+  }
+
+  /** Sets the tab shell's badge when the shell's controller is registered. */
+  static showUnreadCount(count: number): void {
+    const key = ClientManager.tabShellKey;
+    if (key === null || !runtime.registry.isRegistered(key)) return;
+    const shell = runtime.registry.find(key);
+    runInAction(() => {
+      shell.unreadCount = count;
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { ScoringModel } from '@/library/client/models/ScoringModel';
+import { TokenModel } from '@/library/client/models/TokenModel';
+import type { DeviceInfoPort } from '@/platform/deviceInfo/DeviceInfoPort';
+import { DeviceStoreManager } from './DeviceStoreManager';
+import { StoreKeys } from './StoreKeys';
+import { UserStoreManager } from './UserStoreManager';
+
+/** Read-only views of the session that the rest of the app uses instead of reading store keys itself. */
+export class HelperManager {
+  private static device: DeviceInfoPort | null = null;
+
+  static configure(deviceInfo: DeviceInfoPort): void {
+    HelperManager.device = deviceInfo;
+  }
+
+  static get deviceInfoPlugin(): DeviceInfoPort {
+    if (!HelperManager.device) throw new Error('HelperManager.configure has not run');
+    return HelperManager.device;
+  }
+
+  static get isLogged(): boolean {
+    return UserStoreManager.shared.hasData(StoreKeys.token);
+  }
+
+  static get isWalkthroughShowed(): boolean {
+    return DeviceStoreManager.shared.jsonData(StoreKeys.walkthroughShowed).bool;
+  }
+
+  static get token(): TokenModel {
+    return TokenModel.fromJson(UserStoreManager.shared.jsonData(StoreKeys.token));
+  }
+
+  /** The rental right: a scoring record is stored and its rent status is not 2. */
+  static get hasScoring(): boolean {
+    const store = UserStoreManager.shared;
+    if (!store.hasData(StoreKeys.scoring)) return false;
+    return store.jsonData(StoreKeys.scoring).at('profile', 'rentStatus').int !== 2;
+  }
+
+  /** The stored scoring record with its co-tenant; every field empty when none is stored. */
+  static get scoring(): ScoringModel {
+    const stored = UserStoreManager.shared.jsonData(StoreKeys.scoring);
+    return ScoringModel.fromJson(stored.get('profile'), stored.get('partner'));
+  }
+
+  static get fcmToken(): string {
+    return DeviceStoreManager.shared.jsonData(StoreKeys.fcmToken).string;
+  }
+
+  static async appVersion(): Promise<string> {
+    const { version, build } = await HelperManager.deviceInfoPlugin.getAppInfo();
+    return `${version}-${build}`;
+  }
+
+  static deviceModel(): Promise<string> {
+    return HelperManager.deviceInfoPlugin.getDeviceModel();
+  }
+
+  /** The stored user record's reader (empty when signed out). */
+  static get userJson(): JsonReader {
+    return UserStoreManager.shared.hasData(StoreKeys.user)
+      ? UserStoreManager.shared.jsonData(StoreKeys.user)
+      : JsonReader.empty;
+  }
+}

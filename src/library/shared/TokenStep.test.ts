@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
+import { ZuClient } from '@/dornix_components/src/client/ZuClient';
+import { localIsoDateTime } from '@/library/client/models/TokenModel';
+import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
+import { openMemoryStores } from '@/test/memoryStores';
+import { DeviceStoreManager } from './DeviceStoreManager';
+import { HelperManager } from './HelperManager';
+import { StoreKeys } from './StoreKeys';
+import { createTokenStep } from './TokenStep';
+import { UserStoreManager } from './UserStoreManager';
+
+type Fixture = Awaited<ReturnType<typeof startHttpFixture>>;
+type RefreshAnswer = 'ok' | 'reject' | 'drop';
+
+const T = new Date('2026-12-21T10:00:00.000+08:00');
+
+describe('token step', () => {
+  let server: Fixture;
+  let refreshAnswer: RefreshAnswer;
+  let refreshes: number;
+  let goToStart: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeAll(async () => {
+    server = await startHttpFixture((req, res) => {
+      if (req.url.startsWith('/api/TokenAuth/RefreshToken')) {
+        refreshes += 1;
+        if (refreshAnswer === 'drop') return void res.socket?.destroy();
+        if (refreshAnswer === 'reject') return sendJson(res, 401, { success: false, error: { message: 'bad' } });
+        // A refresh token in the answer must not replace the one the app holds.
+        return sendJson(res, 200, envelope({ accessToken: `new-${refreshes}`, expireInSeconds: 3600, refreshToken: 'x' }));
+      }
+      sendJson(res, 200, envelope(req.headers.authorization ?? null));
+    });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    server.requests.length = 0;
+    refreshAnswer = 'ok';
+    refreshes = 0;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T);
+    await openMemoryStores();
+    NetworkManager.resetForTests();
+    NetworkManager.shared.init(server.url);
+    goToStart = vi.fn<() => void>();
+    NetworkManager.shared.addMainHook(createTokenStep(goToStart));
+    await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const storeToken = (expireInSeconds = 3600) =>
+    UserStoreManager.shared.write(StoreKeys.token, {
+      accessToken: 'old',
+      expireInSeconds,
+      refreshToken: 'refresh-1',
+      refreshTokenExpireInSeconds: 999,
+      updatedDate: localIsoDateTime(T),
+    });
+  const call = () => new ZuClient().sendGetRequest('/api/x');
+  const at = (seconds: number) => vi.setSystemTime(new Date(T.getTime() + seconds * 1000));
+
+  it('sends no Authorization header when signed out', async () => {
+    const response = await call();
+    expect(response.success).toBe(true);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    { seconds: 3570, refreshed: false, bearer: 'Bearer old' },
+    { seconds: 3571, refreshed: true, bearer: 'Bearer new-1' },
+  ])('at T+$seconds s the token is refreshed: $refreshed', async ({ seconds, refreshed, bearer }) => {
+    await storeToken();
+    at(seconds);
+    const response = await call();
+    expect(response.result.string).toBe(bearer);
+    expect(refreshes).toBe(refreshed ? 1 : 0);
+  });
+
+  it('refreshes a token whose lifetime is below 30 seconds on first use', async () => {
+    await storeToken(20);
+    expect((await call()).result.string).toBe('Bearer new-1');
+  });
+
+  it('keeps the old refresh token and its lifetime, and stamps the refresh time', async () => {
+    await storeToken();
+    at(4000);
+    await call();
+    expect(HelperManager.token).toMatchObject({
+      accessToken: 'new-1',
+      refreshToken: 'refresh-1',
+      refreshTokenExpireInSeconds: 999,
+      updatedDate: localIsoDateTime(new Date(T.getTime() + 4000 * 1000)),
+    });
+  });
+
+  it('refreshes once for twenty requests started together, and all carry the new token', async () => {
+    await storeToken();
+    at(4000);
+    const responses = await Promise.all(Array.from({ length: 20 }, call));
+    expect(refreshes).toBe(1);
+    expect(responses.map((r) => r.result.string)).toEqual(Array(20).fill('Bearer new-1'));
+  });
+
+  it('ends the session when the back end rejects the refresh', async () => {
+    await storeToken();
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 3 });
+    at(4000);
+    refreshAnswer = 'reject';
+    const responses = await Promise.all([call(), call(), call()]);
+    expect(responses.every((r) => !r.success)).toBe(true);
+    expect(refreshes).toBe(1);
+    expect(UserStoreManager.shared.hasData(StoreKeys.token)).toBe(false);
+    expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(false);
+    expect(HelperManager.isWalkthroughShowed).toBe(true);
+    expect(goToStart).toHaveBeenCalledTimes(1);
+    // Only the refresh reached the server; the queued requests ended on the closed client.
+    expect(server.requests.filter((r) => r.url === '/api/x')).toHaveLength(0);
+
+    // The new main client carries the token of the next sign-in.
+    at(0);
+    await storeToken();
+    expect((await call()).result.string).toBe('Bearer old');
+  });
+
+  it('keeps the session when the refresh cannot reach the back end', async () => {
+    await storeToken();
+    at(4000);
+    refreshAnswer = 'drop';
+    const response = await call();
+    expect(response.success).toBe(false);
+    expect(response.message).toBe('Cant connect the server');
+    expect(HelperManager.isLogged).toBe(true);
+    expect(goToStart).not.toHaveBeenCalled();
+
+    refreshAnswer = 'ok';
+    expect((await call()).result.string).toBe('Bearer new-2');
+  });
+});

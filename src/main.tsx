@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import { applyMaterialTheme } from './appTheme';
+import { MainConfig } from './main_config';
+import { MyApp } from './MyApp';
+import { createPlatformPorts } from '@/platform/Ports';
+import './main.css';
+
+async function main(): Promise<void> {
+  // The document is ready once this module runs (it is loaded as a module script), so platform calls may start.
+  const ports = createPlatformPorts();
+  await MainConfig.setStoreConfig(ports);
+  MainConfig.setClientConfig();
+  await MainConfig.setFirebaseConfig(ports);
+  await MainConfig.setOrientationConfig(ports);
+
+  applyMaterialTheme();
+  const app = new MyApp(ports);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(<app.View />);
+  app.start();
+}
+
+void main();

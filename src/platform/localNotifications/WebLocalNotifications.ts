@@ -1,0 +1,41 @@
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  NotificationTapListener,
+} from './LocalNotificationsPort';
+import { toInt32 } from './notificationId';
+
+/** The browser's Notification API when the user has allowed it; otherwise nothing is shown. */
+export class WebLocalNotifications implements LocalNotificationsPort {
+  private readonly listeners = new Set<NotificationTapListener>();
+
+  createChannel(_channel: NotificationChannel): Promise<void> {
+    return Promise.resolve();
+  }
+
+  show(notification: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
+    try {
+      const id = toInt32(notification.id);
+      const extra = { ...(notification.extra ?? {}) };
+      const shown = new Notification(notification.title, { body: notification.body, tag: String(id) });
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+        for (const listener of [...this.listeners]) listener({ id, extra });
+      };
+    } catch {
+      // Some browsers allow notifications only from a service worker.
+    }
+    return Promise.resolve();
+  }
+
+  onTapped(listener: NotificationTapListener): () => void {
+    const own: NotificationTapListener = (tap) => listener(tap);
+    this.listeners.add(own);
+    return () => {
+      this.listeners.delete(own);
+    };
+  }
+}

@@ -1,0 +1,79 @@
+import type { PushMessage, PushMessageListener, PushPort } from './PushPort';
+
+/** Push messaging for tests: the token, the permission answer and every delivery are under the test's control. */
+export class FakePush implements PushPort {
+  initCalls = 0;
+  requestPermissionCalls = 0;
+  permissionGranted = true;
+  initialMessage: PushMessage | null = null;
+  private token: string | null = 'fake-push-token';
+  private readonly foreground = new Set<PushMessageListener>();
+  private readonly opened = new Set<PushMessageListener>();
+
+  /** The token the next `getToken` answers; null acts out a service with no token. */
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  /** Acts out a failing token request (the port answers null). */
+  failToken(): void {
+    this.token = null;
+  }
+
+  deliverForeground(message: PushMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+
+  deliverOpened(message: PushMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+
+  /** A data-only message arriving in the foreground: any title and body are dropped. */
+  deliverData(message: Pick<PushMessage, 'data'>): void {
+    this.deliverForeground({ data: { ...message.data } });
+  }
+
+  get foregroundListenerCount(): number {
+    return this.foreground.size;
+  }
+
+  get openedListenerCount(): number {
+    return this.opened.size;
+  }
+
+  init(): Promise<void> {
+    this.initCalls += 1;
+    return Promise.resolve();
+  }
+
+  requestPermission(): Promise<boolean> {
+    this.requestPermissionCalls += 1;
+    return Promise.resolve(this.permissionGranted);
+  }
+
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
+  }
+
+  onForegroundMessage(listener: PushMessageListener): () => void {
+    const own = (message: PushMessage) => listener(message);
+    this.foreground.add(own);
+    return () => {
+      this.foreground.delete(own);
+    };
+  }
+
+  onOpenedMessage(listener: PushMessageListener): () => void {
+    const own = (message: PushMessage) => listener(message);
+    this.opened.add(own);
+    return () => {
+      this.opened.delete(own);
+    };
+  }
+
+  getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return Promise.resolve(message);
+  }
+}

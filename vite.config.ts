@@ -1,0 +1,99 @@
+import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+// The development back end; every back-end path is proxied to it so the app and the API share one origin.
+const devBackend = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:4010';
+const proxied = ['/api', '/file', '/Profile', '/contract-list', '/__dev', '/__reset'];
+const proxy = Object.fromEntries(proxied.map((p) => [p, { target: devBackend }]));
+
+const assetsRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), 'assets');
+const mimeTypes: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+/**
+ * Screens load icons, images and animations by their "assets/..." paths, so the top-level assets folder is served
+ * and shipped under /assets/ as it is. Built chunks go to /static/ to keep the two apart.
+ */
+function appAssets(): Plugin {
+  return {
+    name: 'app-assets',
+    configureServer(server) {
+      server.middlewares.use('/assets', (req, res, next) => {
+        const file = normalize(join(assetsRoot, decodeURIComponent((req.url ?? '').split('?')[0] ?? '')));
+        if (!file.startsWith(assetsRoot) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('content-type', mimeTypes[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle(options) {
+      if (options.dir) cpSync(assetsRoot, join(options.dir, 'assets'), { recursive: true });
+    },
+  };
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    return new URL(address.replace(/\{[a-z]\}/g, '0')).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The content security policy allows only this origin and the origins the settings name. The development server
+ * needs inline scripts for hot reload; built apps (also those the browser tests run) get none.
+ */
+function contentSecurityPolicy(isDevServer: boolean, env: Record<string, string>): Plugin {
+  const own = (keys: string[]) =>
+    [...new Set(keys.map((key) => originOf(env[key])).filter((o): o is string => o !== null))].join(' ');
+  const connect = own(['VITE_API_BASE_URL', 'VITE_CONTRACT_BASE_URL']);
+  const images = own(['VITE_API_BASE_URL', 'VITE_TILE_URL_NORMAL', 'VITE_TILE_URL_SATELLITE']);
+  const frames = own(['VITE_WEB_SITE_URL']);
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self'${isDevServer ? " 'unsafe-inline' 'unsafe-eval'" : " 'wasm-unsafe-eval'"}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${images}`.trim(),
+    `connect-src 'self' ${connect}${isDevServer ? ' ws: wss:' : ''}`.trim(),
+    "font-src 'self' data:",
+    "media-src 'self' blob: https:",
+    `frame-src 'self' https://www.youtube.com https://www.youtube-nocookie.com ${frames}`.trim(),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', policy),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
+  const testPages = mode === 'e2e' ? ['e2e/harness/index.html', 'e2e/kit/index.html'].filter(existsSync) : [];
+  return {
+    plugins: [react(), appAssets(), contentSecurityPolicy(command === 'serve', env)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    publicDir: false,
+    optimizeDeps: { entries: ['index.html'] },
+    server: { host: '127.0.0.1', port: 5173, proxy },
+    preview: { host: '127.0.0.1', port: 4173, proxy },
+    build: {
+      target: 'es2022',
+      assetsDir: 'static',
+      sourcemap: false,
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      rollupOptions: { input: ['index.html', ...testPages] },
+    },
+  };
+});
