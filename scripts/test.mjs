@@ -31,6 +31,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const unitReport = join(reports, 'unit.json');
 step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 step('bundle budget', 'node', ['scripts/bundle-budget.mjs']);
+// The Android build itself needs the SDK, which is not here; copying the web build and plugins into it must work.
+step('android sync', 'npx', ['cap', 'sync', 'android']);
 const e2eReport = join(reports, 'e2e.json');
 step('browser tests', 'node', ['scripts/e2e.mjs'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
 

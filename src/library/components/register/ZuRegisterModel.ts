@@ -5,6 +5,7 @@ import { ZuTextfieldStatus, ZuTextfieldStatusNotifier } from '@/library/componen
 import { ValidatorType } from '@/library/utils/Validator';
 
 /** The letters of the register sheet, row by row, six to a row. */
+// prettier-ignore
 export const REGISTER_LETTERS: readonly string[] = [
   'А', 'Б', 'В', 'Г', 'Д', 'Е',
   'Ё', 'Ж', 'З', 'И', 'Й', 'К',
@@ -57,13 +58,13 @@ export class ZuRegisterModel {
   /** Writes a letter chosen from the sheet into one of the two letter fields. */
   setLetter(field: ZuTextfieldModel, letter: string): void {
     field.controller.text = letter;
+    // Writing the field's status runs the overall check.
     field.status.setSuccess();
-    this.check();
   }
 
   /** Success when all three parts are valid, error otherwise. */
   check(): void {
     if (this.parts.every((part) => part.isValid)) this.status.setSuccess();
-    else this.status.setError('');
+    else this.status.set({ status: ZuTextfieldStatus.error, message: undefined });
   }
 }

@@ -1,0 +1,71 @@
+import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
+import { ZuButtonType } from '@/library/components/button/ZuButtonType';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { runtime } from '@/library/runtime/Runtime';
+import type { SheetHost } from '@/library/runtime/SheetHost';
+import './zuMain.css';
+
+/** The kind of an alert, with its default title and icon. */
+export class ZuAlertType {
+  static readonly success = new ZuAlertType('success', 'Амжилттай', 'assets/icons/alert.success.svg');
+  static readonly error = new ZuAlertType('error', 'Алдаа гарлаа', 'assets/icons/alert.error.svg');
+  static readonly warning = new ZuAlertType('warning', 'Анхаарна уу', 'assets/icons/alert.warning.svg');
+
+  private constructor(
+    readonly name: string,
+    readonly title: string,
+    readonly icon: string,
+  ) {}
+}
+
+export interface ZuAlertProps {
+  type: ZuAlertType;
+  /** Replaces the type's default title. */
+  titleText?: string;
+  message: string;
+  buttonText: string;
+  /** Runs after the alert has closed; an alert with an action cannot be dismissed by a tap outside it. */
+  buttonAction?: () => void;
+}
+
+interface ZuAlertViewProps extends ZuAlertProps {
+  /** Closes the dialog with no result. */
+  close: () => void;
+}
+
+/** The alert's content: icon, title, message and one button. */
+export function ZuAlertView({ type, titleText, message, buttonText, buttonAction, close }: ZuAlertViewProps) {
+  const button = new ZuButtonModel(buttonText, ZuButtonSize.medium, ZuButtonType.primary);
+  return (
+    <div className="zu-alert" data-alert-type={type.name}>
+      <ZuAssetIcon className="zu-alert__icon" path={type.icon} size={48} />
+      <h2 className="zu-alert__title">{titleText ?? type.title}</h2>
+      <p className="zu-alert__message">{message}</p>
+      <ZuButtonWidget
+        model={button}
+        className="zu-alert__button"
+        testId="zu-alert-button"
+        onTap={() => {
+          // Closing first lets an action that goes back leave the screen under the alert, not the alert.
+          close();
+          buttonAction?.();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The kit's modal message dialog. */
+export class ZuAlert {
+  constructor(readonly props: ZuAlertProps) {}
+
+  /** Shows the alert and completes when it closes (with no value: the alert hands nothing back). */
+  show(sheets: SheetHost = runtime.sheets): Promise<boolean | undefined> {
+    return sheets.showDialog<boolean>((close) => <ZuAlertView {...this.props} close={() => close()} />, {
+      barrierDismissible: this.props.buttonAction === undefined,
+      testId: 'zu-alert',
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import './zuMain.css';
+
+/** The bottom action bar: the child (as a rule the back and next buttons) padded 16 inside the safe area. */
+export function ZuBottomNavigationBar({ children }: { children: ReactNode }) {
+  return <footer className="zu-bottom-bar">{children}</footer>;
+}

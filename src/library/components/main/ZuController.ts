@@ -1,0 +1,111 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
+import { Controller } from '@/library/runtime/Controller';
+import { runtime } from '@/library/runtime/Runtime';
+import type { SheetHost } from '@/library/runtime/SheetHost';
+import { ZuAlert, ZuAlertType } from './ZuAlert';
+
+/** When a contract template applies, by the caller's situation. */
+interface ContractSituation {
+  isExtension: boolean;
+  isLandlord: boolean;
+  isPremium: boolean;
+  isAppPayment: boolean;
+}
+
+const CONTRACT_RULES: readonly [name: string, applies: (s: ContractSituation) => boolean][] = [
+  ['Орон сууц хөлслөх гэрээ', () => true],
+  ['Зуучлалын гэрээ', (s) => s.isLandlord],
+  ['Факторинг гэрээ', (s) => s.isAppPayment && s.isLandlord],
+  ['Өр төлбөр шилжүүлэх гэрээ', (s) => s.isAppPayment],
+  ['Хөрөнгө итгэмжлэн удирдах гэрээ', (s) => s.isLandlord && s.isPremium],
+  ['Сунгалтын гэрээ', (s) => s.isExtension],
+  ['Акт', () => true],
+];
+
+export interface ShowErrorOptions {
+  titleText?: string;
+  buttonAction?: () => void;
+}
+
+/**
+ * Base of the screen controllers: two busy flags the views follow, the alerts that report to the user, and the
+ * contract-template filter.
+ *
+ * Alerts asked for by a controller whose route has already closed (a late answer after the user left, or a
+ * session that ended underneath) show nothing and complete at once with no value.
+ */
+export abstract class ZuController extends Controller {
+  /** A user action's request runs; action pages block input while it is set. */
+  isLoading = false;
+  /** The content the screen shows is being fetched; the view shows `ZuLoading` in its place. */
+  isDataLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isDataLoading: observable,
+      setLoading: action,
+      setDataLoading: action,
+    });
+  }
+
+  /** The host the alerts are shown in; read at the point of use so a fresh runtime takes effect. */
+  protected get sheets(): SheetHost {
+    return runtime.sheets;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setDataLoading(value: boolean): void {
+    this.isDataLoading = value;
+  }
+
+  /** An error alert with the button "Хаах"; its action, if any, runs after the alert has closed. */
+  showError(message: string, { titleText, buttonAction }: ShowErrorOptions = {}): Promise<boolean | undefined> {
+    return this.showAlert(new ZuAlert({ type: ZuAlertType.error, titleText, message, buttonText: 'Хаах', buttonAction }));
+  }
+
+  /** A success alert, for example `showSuccess(() => this.goBack(), 'Ойлголоо', 'Амжилттай илгээлээ')`. */
+  showSuccess(
+    buttonAction: (() => void) | undefined,
+    buttonText: string,
+    message: string,
+    { titleText }: { titleText?: string } = {},
+  ): Promise<boolean | undefined> {
+    return this.showAlert(new ZuAlert({ type: ZuAlertType.success, titleText, message, buttonText, buttonAction }));
+  }
+
+  /** A warning alert with the button "Хаах" and no action. */
+  showWarning(message: string): Promise<boolean | undefined> {
+    return this.showAlert(new ZuAlert({ type: ZuAlertType.warning, message, buttonText: 'Хаах' }));
+  }
+
+  /**
+   * Whether the contract template or contract file `name` applies to the caller's situation. Names are compared
+   * whole and case-insensitively, with no trimming.
+   */
+  filterContracts(isExtension: boolean, isLandlord: boolean, isPremium: boolean, isAppPayment: boolean, name: string): boolean {
+    const key = name.toLowerCase();
+    const rule = CONTRACT_RULES.find(([text]) => text.toLowerCase() === key);
+    return rule ? rule[1]({ isExtension, isLandlord, isPremium, isAppPayment }) : false;
+  }
+
+  private showAlert(alert: ZuAlert): Promise<boolean | undefined> {
+    if (this.isClosed) return Promise.resolve(undefined);
+    return alert.show(this.sheets);
+  }
+}
+
+/** Shows the button's spinner before a request; a missing model changes nothing. */
+export function startLoading(model: ZuButtonMainModel | null | undefined): void {
+  model?.setLoading(true);
+}
+
+/** Hides the button's spinner after a request; a missing model changes nothing. */
+export function stopLoading(model: ZuButtonMainModel | null | undefined): void {
+  model?.setLoading(false);
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import './zuMain.css';
+
+/** While `absorbing`, every touch, click and key on the content is swallowed (a request of the page runs). */
+export function ZuInputBlocker({ absorbing, children }: { absorbing: boolean; children: ReactNode }) {
+  return (
+    <div className="zu-input-blocker" inert={absorbing} aria-busy={absorbing || undefined}>
+      {children}
+    </div>
+  );
+}

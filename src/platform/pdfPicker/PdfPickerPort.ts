@@ -1,0 +1,34 @@
+/** One PDF the user picked: its name and where it lies. The bytes are read only when asked for. */
+export interface PickedPdf {
+  readonly name: string;
+  /** The platform's path or address of the file; never empty. */
+  readonly path: string;
+  /** The whole file in standard Base64; null when it cannot be read. Never throws. */
+  readBase64(): Promise<string | null>;
+}
+
+/**
+ * The platform's picker for PDF documents. A class rather than an interface, so the registry can hold the one that
+ * start-up chose.
+ */
+export abstract class PdfPickerPort {
+  /** Lets the user pick one PDF; an empty list when the picker was cancelled or could not open. Never throws. */
+  abstract pickPdf(): Promise<PickedPdf[]>;
+}
+
+export const PDF_MIME_TYPE = 'application/pdf';
+
+/** Only files named with the "pdf" extension count as PDFs, whatever the picker let through. */
+export function hasPdfExtension(name: string): boolean {
+  return /\.pdf$/i.test(name);
+}
+
+/** Standard Base64 of bytes, in slices so a large file does not overflow the argument list. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  const SLICE = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  }
+  return btoa(binary);
+}

@@ -1,0 +1,140 @@
+import { makeObservable, observable } from 'mobx';
+import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { ImageModel } from '@/library/client/models/ImageModel';
+import { NewsPopulationModel } from './NewsPopulationModel';
+import { NewsRentStatus } from './NewsRentStatus';
+import type { NewsSchoolDistanceModel } from './NewsSchoolDistanceModel';
+import { NewsStatus } from './NewsStatus';
+
+/** A like or view record id: only a JSON number counts; digits as text, null or nothing mean there is none. */
+function recordId(json: JsonReader): number | null {
+  return typeof json.raw === 'number' && Number.isFinite(json.raw) ? Math.trunc(json.raw) : null;
+}
+
+function joinAddress(start: string, microDistrict: string, apartment: string): string {
+  let address = start;
+  if (microDistrict !== '') address += `, ${microDistrict}`;
+  if (apartment !== '') address += `, ${apartment}`;
+  return address;
+}
+
+/**
+ * One rental ad as lists, maps, details, rentals and the landlord's screens show it: the ad, its apartment, its
+ * agent and the signed-in user's like, view and rent request. Screens share one record by reference, so what the
+ * detail writes (like, view, schools, population, house rules) shows in the list that holds it; those fields are
+ * observable so rows that draw them follow.
+ */
+export class NewsListItemModel {
+  newsId = 0;
+  userId = 0;
+  newsStatus = '';
+  appartmentId = 0;
+  image: ImageModel[] = [];
+  images: ImageModel[] = [];
+  rate = 0;
+  lat = 0;
+  lon = 0;
+  district = '';
+  districtShortName = '';
+  microDistrict = '';
+  apartment = '';
+  roomCount = 0;
+  windowCount = 0;
+  m2 = '';
+  furniture = '';
+  /** The user's like record of this ad; null: not liked. */
+  likedId: number | null = null;
+  /** The user's view record of this ad; null: not opened yet. */
+  viewId: number | null = null;
+  buildedYear = '';
+  availableDate = '';
+  description = '';
+  agentId = 0;
+  agentName = '';
+  agentSurname = '';
+  agentPhone = '';
+  agentProfileId = '';
+  rentStatus = '';
+  rentId = 0;
+  /** "zelvora" (monthly through the system) or "full" (six months at once). */
+  rentPaymentType = '';
+  contractDate = '';
+  rentMonth = 0;
+
+  schools: NewsSchoolDistanceModel[] = [];
+  population: NewsPopulationModel = NewsPopulationModel.fromJson(JsonReader.empty);
+  houseRules = '';
+  /** A like or unlike request of this ad runs. */
+  isLiking = false;
+
+  constructor() {
+    makeObservable(this, {
+      likedId: observable,
+      viewId: observable,
+      schools: observable.ref,
+      population: observable.ref,
+      houseRules: observable,
+      isLiking: observable,
+    });
+  }
+
+  /** Never fails: every member that is absent or of another kind reads as its default. */
+  static fromJson(json: JsonReader): NewsListItemModel {
+    const news = new NewsListItemModel();
+    news.newsId = json.get('newsId').int;
+    news.userId = json.get('userId').int;
+    news.newsStatus = json.get('newsStatus').string;
+    news.appartmentId = json.get('appartmentId').int;
+    news.image = json.get('image').list.map((item) => ImageModel.fromJson(item));
+    news.images = json.get('images').list.map((item) => ImageModel.fromJson(item));
+    news.rate = json.get('rate').number;
+    news.lat = json.get('lat').number;
+    news.lon = json.get('lon').number;
+    news.district = json.get('district').string;
+    news.districtShortName = json.get('districtShortName').string;
+    news.microDistrict = json.get('microDistrict').string;
+    news.apartment = json.get('apartment').string;
+    news.roomCount = json.get('roomCount').int;
+    news.windowCount = json.get('windowCount').int;
+    news.m2 = json.get('m2').string;
+    news.furniture = json.get('furniture').string;
+    news.likedId = recordId(json.get('likedId'));
+    news.viewId = recordId(json.get('viewId'));
+    news.buildedYear = json.get('buildedYear').string;
+    news.availableDate = json.get('availableDate').string;
+    news.description = json.get('description').string;
+    news.agentId = json.get('agentId').int;
+    news.agentName = json.get('agentName').string;
+    news.agentSurname = json.get('agentSurname').string;
+    news.agentPhone = json.get('agentPhone').string;
+    news.agentProfileId = json.get('agentProfileId').string;
+    news.rentStatus = json.get('rentStatus').string;
+    news.rentId = json.get('rentId').int;
+    news.rentPaymentType = json.get('rentPaymentType').string;
+    news.contractDate = json.get('contractDate').string;
+    news.rentMonth = json.get('rentMonth').int;
+    return news;
+  }
+
+  /** The "image" photos followed by the "images" photos. */
+  get totalImages(): ImageModel[] {
+    return [...this.image, ...this.images];
+  }
+
+  get address(): string {
+    return joinAddress(this.district, this.microDistrict, this.apartment);
+  }
+
+  get shortAddress(): string {
+    return joinAddress(this.districtShortName, this.microDistrict, this.apartment);
+  }
+
+  get newsStatusValue(): NewsStatus {
+    return NewsStatus.fromText(this.newsStatus);
+  }
+
+  /** Decides where a tapped ad leads in every ads list. */
+  get rentStatusValue(): NewsRentStatus {
+    return NewsRentStatus.fromText(this.rentStatus);
+  }
+}

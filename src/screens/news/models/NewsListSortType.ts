@@ -1,0 +1,17 @@
+/** The sort choices of the ads lists; every list starts with `lastDate`. */
+export class NewsListSortType {
+  static readonly rateAsc = new NewsListSortType('rateAsc', 'Сарын түрээс өсөхөөр');
+  static readonly rateDesc = new NewsListSortType('rateDesc', 'Сарын түрээс буурахаар');
+  static readonly lastDate = new NewsListSortType('lastDate', 'Сүүлд нэмэгдсэн');
+
+  static readonly values: readonly NewsListSortType[] = [
+    NewsListSortType.rateAsc,
+    NewsListSortType.rateDesc,
+    NewsListSortType.lastDate,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {}
+}
