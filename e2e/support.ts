@@ -77,3 +77,24 @@ export function localIso(date: Date): string {
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000`
   );
 }
+
+/** Sends `count` notifications to the user through the dev back end, newest last. */
+export async function addNotifications(request: APIRequestContext, userId: number, count: number): Promise<void> {
+  for (let index = 1; index <= count; index++) {
+    const answer = await request.post(`${DEV_URL}/__dev/notifications`, {
+      data: { userId, message: `Шинэ мэдэгдэл №${index}` },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+/** The unread count and total the dev back end holds for the demo user. */
+export async function notificationCounts(request: APIRequestContext): Promise<{ totalCount: number; unreadCount: number }> {
+  const token = await signInThroughApi(request);
+  const answer = await request.get(`${DEV_URL}/api/services/app/Notification/GetUserNotifications`, {
+    params: { MaxResultCount: 1, SkipCount: 0 },
+    headers: { authorization: `Bearer ${String(token.accessToken)}` },
+  });
+  const json = (await answer.json()) as { result: { totalCount: number; unreadCount: number } };
+  return { totalCount: json.result.totalCount, unreadCount: json.result.unreadCount };
+}

@@ -1,8 +1,10 @@
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuPages } from '@/library/pages/ZuPages';
+import { ProfileRoute } from '@/library/routes/ProfileRoute';
 import { runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { PushMessaging } from '@/library/shared/PushMessaging';
 import { StoreManager } from '@/library/shared/StoreManager';
 import { createTokenStep } from '@/library/shared/TokenStep';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
@@ -28,8 +30,11 @@ export class MainConfig {
    */
   static async setFirebaseConfig(ports: Ports): Promise<void> {
     try {
-      await ports.push.init();
-      await ports.push.requestPermission();
+      await PushMessaging.configure({
+        push: ports.push,
+        localNotifications: ports.localNotifications,
+        openNotifications: () => ProfileRoute.toNotification(),
+      });
     } catch {
       // The token fetch of MainController records "NOTOKEN" in this case.
     }

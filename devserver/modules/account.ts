@@ -73,7 +73,10 @@ export const devModule: DevModule = {
       return { canLogin: true };
     });
 
-    router.post(ACCOUNT_PATHS.checkUserExists, ({ query, state }) => findUserByUserName(state, query.UserName ?? '') !== undefined);
+    router.post(
+      ACCOUNT_PATHS.checkUserExists,
+      ({ query, state }) => findUserByUserName(state, query.UserName ?? '') !== undefined,
+    );
 
     router.post(ACCOUNT_PATHS.sendPasswordResetCode, ({ body, state }) => {
       const [phoneNumber = ''] = requiredTexts(asJsonObject(body), ['phoneNumber']);

@@ -30,7 +30,10 @@ export const devModule: DevModule = {
     // A bare JSON list, no envelope, and no token: this stands for another service than the back end.
     router.post(CONTRACT_LIST_PATH, ({ body }) => {
       const contract = isJsonObject(body) ? body : {};
-      return RawReply.json(200, seedContractTemplates.map((template) => renderTemplate(template, contract)));
+      return RawReply.json(
+        200,
+        seedContractTemplates.map((template) => renderTemplate(template, contract)),
+      );
     });
   },
 };

@@ -181,7 +181,9 @@ export const devModule: DevModule = {
       const field = (name: string) => parts.find((part) => part.name === name)?.data.toString('utf8') ?? '';
       const fileToken = field('FileToken') || randomUUID();
       const fileType = field('FileType') || picture.contentType || 'image/jpeg';
-      state.slice(tables).uploads.set(fileToken, { bytes: Buffer.from(picture.data), contentType: fileType, userId: user.id });
+      state
+        .slice(tables)
+        .uploads.set(fileToken, { bytes: Buffer.from(picture.data), contentType: fileType, userId: user.id });
       return { fileToken, fileName: field('FileName') || picture.filename, fileType, width: 500, height: 500 };
     });
 

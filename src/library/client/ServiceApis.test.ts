@@ -293,7 +293,13 @@ const rows: CallRow[] = [
       }),
     method: 'POST',
     path: '/api/services/app/Notification/RegisterPushNotificationToken',
-    body: { token: 'fcm', operatingSystem: 'android', deviceModel: 'Pixel 8', platform: 'mobile', appVersion: '1.0.0-1' },
+    body: {
+      token: 'fcm',
+      operatingSystem: 'android',
+      deviceModel: 'Pixel 8',
+      platform: 'mobile',
+      appVersion: '1.0.0-1',
+    },
     carrier: 'main',
   },
   {
@@ -480,6 +486,14 @@ describe('service classes', () => {
       expect(response.json.list.map((t) => [t.get('name').string, t.get('html').string])).toEqual(
         templates.map((t) => [t.name, t.html]),
       );
+    });
+
+    it('goes through a plain client of its own that waits as long as the back end clients', () => {
+      const client = ZelvoraApi.contractClient();
+      expect(client).not.toBe(NetworkManager.shared.mainClient);
+      expect(client.axios.defaults.baseURL).toBe('');
+      expect(client.axios.defaults.timeout).toBe(180_000);
+      expect(client.axios.defaults.headers.common.Authorization).toBeUndefined();
     });
 
     it('does not go to the back end when the template service is another host', async () => {

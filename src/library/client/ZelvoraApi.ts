@@ -24,8 +24,13 @@ export class ZelvoraApi extends ZuClient {
    * a bare list of {"name", "html"}, which is no envelope: read it from `json`, since `success` reads false.
    */
   getContract(contract: Record<string, unknown>): Promise<ZuResponse> {
-    const client = new HttpClient({ baseURL: '', timeoutMs: CONTRACT_TIMEOUT_MS, headers: {} });
+    const client = ZelvoraApi.contractClient();
     return this.sendPostRequest(`${settings.contractBaseUrl}${ZELVORA_PATHS.contractList}`, contract, { client });
+  }
+
+  /** A new plain client for one template call: no base address, no default headers, no token. */
+  static contractClient(): HttpClient {
+    return new HttpClient({ baseURL: '', timeoutMs: CONTRACT_TIMEOUT_MS, headers: {} });
   }
 
   sendResetCodeToPhone(phoneNumber: string): Promise<ZuResponse> {

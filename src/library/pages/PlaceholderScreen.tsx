@@ -1,4 +1,15 @@
-/** An empty page standing for a route whose screen this build does not have. */
+import { createElement, type ComponentType } from 'react';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+
+/** A plain page with an app bar and its back button, standing for a route whose screen this build does not have. */
 export function PlaceholderScreen({ name }: { name: string }) {
-  return <main className="zu-placeholder" data-testid={`route-${name}`} aria-label={name} />;
+  return <ZuScaffold testId={`route-${name}`} appBar={<ZuAppBar />} body={null} />;
+}
+
+/** The placeholder as a route view named after the screen it stands for. */
+export function placeholderView(name: string): ComponentType {
+  const View = () => createElement(PlaceholderScreen, { name });
+  View.displayName = name;
+  return View;
 }

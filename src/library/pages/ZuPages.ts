@@ -1,50 +1,65 @@
-import { createElement, type ComponentType } from 'react';
+import type { TokenModel } from '@/library/client/models/TokenModel';
+import type { UserModel } from '@/library/client/models/UserModel';
 import type { RoutePage } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
-import { HelperManager } from '@/library/shared/HelperManager';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { SplashGate } from './SplashGate';
+import { SignInBinding } from '@/screens/sign_in/SignInBinding';
+import { SignInOtpBinding } from '@/screens/sign_in/SignInOtpBinding';
+import { SignInOtpScreen } from '@/screens/sign_in/SignInOtpScreen';
+import { SignInScreen } from '@/screens/sign_in/SignInScreen';
+import { SplashBinding } from '@/screens/splash/SplashBinding';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { TabbarBinding } from '@/screens/tabbar/TabbarBinding';
+import { TabbarScreen } from '@/screens/tabbar/TabbarScreen';
+import { WalkthroughBinding } from '@/screens/walkthrough/WalkthroughBinding';
+import { WalkthroughScreen } from '@/screens/walkthrough/WalkthroughScreen';
+import { placeholderView } from './PlaceholderScreen';
+import { initialRoute, ROUTES, toInitial, toSignReset, toSignUp, type RouteName } from './startRoute';
 
-export const ROUTES = {
-  splash: '/SplashScreen',
-  walkthrough: '/WalkthroughScreen',
-  signIn: '/SignInScreen',
-  signUp: '/SignUpPageScreen',
-  signReset: '/SignResetPageScreen',
-  tabbar: '/TabbarScreen',
-} as const;
+export { ROUTES };
 
-function placeholder(name: string): ComponentType {
-  const View = () => createElement(PlaceholderScreen, { name });
-  View.displayName = name;
-  return View;
-}
-
-/** The named routes of the way in, and the choice of the start route. */
+/**
+ * The route table of the way in and the start route. Controllers elsewhere go to the start route through
+ * `startRoute`, which knows route names only, so that they need not import this table and every screen in it.
+ */
 export class ZuPages {
-  static get initial(): string {
-    if (!HelperManager.isWalkthroughShowed) return ROUTES.walkthrough;
-    return HelperManager.isLogged ? ROUTES.tabbar : ROUTES.signIn;
+  static get initial(): RouteName {
+    return initialRoute();
   }
 
-  static readonly pages: RoutePage[] = [
-    { name: ROUTES.splash, view: () => createElement(SplashGate, { next: () => ZuPages.initial }) },
-    ...[ROUTES.walkthrough, ROUTES.signIn, ROUTES.signUp, ROUTES.signReset, ROUTES.tabbar].map((name) => ({
-      name,
-      view: placeholder(name),
-    })),
+  static readonly pages: readonly RoutePage[] = [
+    { name: ROUTES.splash, view: SplashScreen, binding: () => new SplashBinding() },
+    { name: ROUTES.walkthrough, view: WalkthroughScreen, binding: () => new WalkthroughBinding() },
+    {
+      name: ROUTES.signIn,
+      view: SignInScreen,
+      binding: () =>
+        new SignInBinding({
+          toSignInOtp: (token, user) => ZuPages.toSignInOtp(token, user),
+          toInitial,
+          toSignUp,
+          toSignReset,
+        }),
+    },
+    { name: ROUTES.signUp, view: placeholderView(ROUTES.signUp) },
+    { name: ROUTES.signReset, view: placeholderView(ROUTES.signReset) },
+    { name: ROUTES.tabbar, view: TabbarScreen, binding: () => new TabbarBinding() },
   ];
 
   /** Replaces the whole route stack by the start route. */
   static toInitial(): void {
-    runtime.navigator.offAllNamed(ZuPages.initial);
+    toInitial();
   }
 
   static toSignUp(): Promise<unknown> {
-    return runtime.navigator.toNamed(ROUTES.signUp);
+    return toSignUp();
   }
 
   static toSignReset(): Promise<unknown> {
-    return runtime.navigator.toNamed(ROUTES.signReset);
+    return toSignReset();
+  }
+
+  /** The SMS step for a signed-in user whose phone number is not confirmed; nothing is stored before it. */
+  static toSignInOtp(token: TokenModel, user: UserModel): void {
+    void runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), { name: 'SignInOtpScreen' });
   }
 }

@@ -20,7 +20,15 @@ class FakeTabShell extends Controller {
   }
 }
 
-const storedUser = { name: 'Бат', surname: 'Д', userName: '99112233', emailAddress: '', profilePictureId: '', id: 1001, isPhoneNumberConfirmed: true };
+const storedUser = {
+  name: 'Бат',
+  surname: 'Д',
+  userName: '99112233',
+  emailAddress: '',
+  profilePictureId: '',
+  id: 1001,
+  isPhoneNumberConfirmed: true,
+};
 
 describe('ClientManager', () => {
   let server: Fixture;
@@ -46,7 +54,12 @@ describe('ClientManager', () => {
   const lastRequest = () => {
     const request = server.requests.at(-1);
     const url = new URL(request?.url ?? '', server.url);
-    return { method: request?.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: request?.body };
+    return {
+      method: request?.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: request?.body,
+    };
   };
 
   it.each([
@@ -94,7 +107,10 @@ describe('ClientManager', () => {
 
       await ClientManager.getUserInfo();
 
-      expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/services/app/Session/GetCurrentLoginInformations' });
+      expect(lastRequest()).toMatchObject({
+        method: 'GET',
+        path: '/api/services/app/Session/GetCurrentLoginInformations',
+      });
       const stored = UserStoreManager.shared.jsonData(StoreKeys.user);
       expect(stored.get('name').string).toBe('Болд');
       expect(stored.has('phoneNumber')).toBe(false);

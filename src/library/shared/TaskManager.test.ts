@@ -66,7 +66,12 @@ describe('TaskManager', () => {
 
   describe('start information', () => {
     it('reads the start model on success', async () => {
-      workflow.answers.getTaskStartInfo = ok({ appCode: 'CA01', processGuid: 'g', processVersion: 2, firstActivityGuid: 'f' });
+      workflow.answers.getTaskStartInfo = ok({
+        appCode: 'CA01',
+        processGuid: 'g',
+        processVersion: 2,
+        firstActivityGuid: 'f',
+      });
       const { response, task } = await manager.getStartInfo('CA01');
       expect(workflow.calls).toEqual([{ op: 'getTaskStartInfo', body: 'CA01' }]);
       expect(response.success).toBe(true);
@@ -91,7 +96,11 @@ describe('TaskManager', () => {
     };
 
     it.each([
-      { name: 'three performers: only the first', list: [performer(7), performer(8), performer(9)], sent: [performer(7)] },
+      {
+        name: 'three performers: only the first',
+        list: [performer(7), performer(8), performer(9)],
+        sent: [performer(7)],
+      },
       { name: 'an empty list: none', list: [], sent: [] },
       { name: 'a list that is no list: none', list: { items: [] }, sent: [] },
     ])('starts with $name', async ({ list, sent }) => {
@@ -142,7 +151,9 @@ describe('TaskManager', () => {
       JSON.stringify({ processTask: { id: taskId }, processAppData: { contractId, amount: 900_000 } });
 
     it('asks for the open tasks assigned to the user and decodes their documents', async () => {
-      workflow.answers.tasks = ok({ items: [{ document: assigned(5, 31) }, { document: 'not json' }, { document: { processTask: { id: 32 } } }] });
+      workflow.answers.tasks = ok({
+        items: [{ document: assigned(5, 31) }, { document: 'not json' }, { document: { processTask: { id: 32 } } }],
+      });
 
       const { response, tasks } = await manager.assignedTasks('EC01', 1001);
 

@@ -19,7 +19,16 @@ describe('FileValueModel', () => {
   it.each([
     {
       name: 'a stored PDF',
-      raw: { url: 'https://x/y', path: '', id: 'blob-7', name: 'Лавлагаа.pdf', fileName: 'Лавлагаа.pdf', size: 2048, type: 'application/pdf', storage: 'indexeddb' },
+      raw: {
+        url: 'https://x/y',
+        path: '',
+        id: 'blob-7',
+        name: 'Лавлагаа.pdf',
+        fileName: 'Лавлагаа.pdf',
+        size: 2048,
+        type: 'application/pdf',
+        storage: 'indexeddb',
+      },
       expected: { id: 'blob-7', size: 2048, type: 'application/pdf', storage: FileType.indexeddb },
     },
     { name: 'an id as a number and a size as text', raw: { id: 77, size: '512.7' }, expected: { id: '77', size: 512 } },
@@ -29,7 +38,14 @@ describe('FileValueModel', () => {
   });
 
   it('writes "url" empty first and the storage text; the read "url" is not kept', () => {
-    const map = read({ url: 'https://cdn/x', id: 'b1', name: 'a.pdf', fileName: 'a.pdf', size: 3, type: 'application/pdf' }).toMap();
+    const map = read({
+      url: 'https://cdn/x',
+      id: 'b1',
+      name: 'a.pdf',
+      fileName: 'a.pdf',
+      size: 3,
+      type: 'application/pdf',
+    }).toMap();
     expect(Object.entries(map)).toEqual([
       ['url', ''],
       ['path', ''],
@@ -57,7 +73,11 @@ describe('FileValueModel', () => {
 
     it('is the picked file in standard Base64', async () => {
       const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff, 0x00, 0xfe]);
-      const file = FileValueModel.fromPicked(new Blob([bytes]), { path: 'picked/a.pdf', name: 'a.pdf', type: 'application/pdf' });
+      const file = FileValueModel.fromPicked(new Blob([bytes]), {
+        path: 'picked/a.pdf',
+        name: 'a.pdf',
+        type: 'application/pdf',
+      });
       expect(await file.fileBytes()).toEqual(bytes);
       expect(await file.fileBase64()).toBe('JVBERv8A/g==');
       expect(file.toMap()).toMatchObject({ path: 'picked/a.pdf', name: 'a.pdf', fileName: 'a.pdf', size: 0 });

@@ -51,7 +51,11 @@ describe('ScoringType', () => {
 
 describe('ScoringModel', () => {
   it.each([
-    { name: 'a full record', raw: profile, expected: { id: 3, creditScore: 720.5, creationTime: '2025-03-01T10:00:00', rentStatus: 1 } },
+    {
+      name: 'a full record',
+      raw: profile,
+      expected: { id: 3, creditScore: 720.5, creationTime: '2025-03-01T10:00:00', rentStatus: 1 },
+    },
     {
       name: 'numbers as text',
       raw: { id: '3', creditScore: '720.5', rentStatus: '2', isAvailableCreditScore: '1' },
@@ -131,10 +135,13 @@ describe('ScoringModel', () => {
       { rentStatus: 0, hasScoring: true },
       { rentStatus: 1, hasScoring: true },
       { rentStatus: 2, hasScoring: false },
-    ])('a stored record with rent status $rentStatus gives the rental right $hasScoring', async ({ rentStatus, hasScoring }) => {
-      await UserStoreManager.shared.write(StoreKeys.scoring, read({ ...profile, rentStatus }).toMap());
-      expect(HelperManager.hasScoring).toBe(hasScoring);
-    });
+    ])(
+      'a stored record with rent status $rentStatus gives the rental right $hasScoring',
+      async ({ rentStatus, hasScoring }) => {
+        await UserStoreManager.shared.write(StoreKeys.scoring, read({ ...profile, rentStatus }).toMap());
+        expect(HelperManager.hasScoring).toBe(hasScoring);
+      },
+    );
 
     it('gives an empty record when none is stored', () => {
       expect(HelperManager.scoring).toMatchObject({ id: 0, rentStatus: 0, bankStatementStatus: '' });

@@ -38,8 +38,16 @@ describe('DistrictModel', () => {
       raw: { id: 4, document: JSON.stringify({ name: 'Сүхбаатар дүүрэг', filterName: 'Сүхбаатар' }) },
       expected: { id: 4, filterName: 'Сүхбаатар' },
     },
-    { name: 'an id as text', raw: { id: '7', document: '{"filterName":"Хан-Уул"}' }, expected: { id: 7, filterName: 'Хан-Уул' } },
-    { name: 'a decoded document', raw: { id: 1, document: { filterName: 'Баянзүрх' } }, expected: { id: 1, filterName: 'Баянзүрх' } },
+    {
+      name: 'an id as text',
+      raw: { id: '7', document: '{"filterName":"Хан-Уул"}' },
+      expected: { id: 7, filterName: 'Хан-Уул' },
+    },
+    {
+      name: 'a decoded document',
+      raw: { id: 1, document: { filterName: 'Баянзүрх' } },
+      expected: { id: 1, filterName: 'Баянзүрх' },
+    },
     { name: 'a broken document', raw: { id: 2, document: '{"filterName":' }, expected: { id: 2, filterName: '' } },
     { name: 'no document', raw: { id: 3 }, expected: { id: 3, filterName: '' } },
   ])('reads $name', ({ raw, expected }) => {
@@ -73,7 +81,11 @@ describe('TaskStartModel', () => {
       },
       expected: { appCode: 'SRFR', processGuid: 'p-1', version: '3', startActivityGuid: 'a-1' },
     },
-    { name: 'an empty value', raw: undefined, expected: { appCode: '', processGuid: '', version: '', startActivityGuid: '' } },
+    {
+      name: 'an empty value',
+      raw: undefined,
+      expected: { appCode: '', processGuid: '', version: '', startActivityGuid: '' },
+    },
   ])('reads $name', ({ raw, expected }) => {
     expect({ ...TaskStartModel.fromJson(json(raw)) }).toEqual(expected);
   });

@@ -20,7 +20,13 @@ describe('UserModel', () => {
         profilePictureId: 'pic-1',
         isPhoneNumberConfirmed: true,
       },
-      expected: { id: 1001, name: 'Бат-Эрдэнэ', phoneNumber: '99112233', profilePictureId: 'pic-1', isPhoneNumberConfirmed: true },
+      expected: {
+        id: 1001,
+        name: 'Бат-Эрдэнэ',
+        phoneNumber: '99112233',
+        profilePictureId: 'pic-1',
+        isPhoneNumberConfirmed: true,
+      },
     },
     {
       name: 'numbers as text and text as numbers',

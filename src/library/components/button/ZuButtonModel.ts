@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuButtonSize } from './ZuButtonSize';
 import { ZuButtonType } from './ZuButtonType';
 
@@ -37,8 +37,8 @@ export abstract class ZuButtonMainModel {
     this.type = type;
     makeObservable(this, {
       title: observable,
-      type: observable.ref,
-      size: observable.ref,
+      type: observableRef,
+      size: observableRef,
       isLoading: observable,
       isEnabled: observable,
       isExpanded: observable,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
+import '@/library/theme/zuTheme.css';
 import './zuButton.css';
 
 export interface ZuButtonOpacityWidgetProps {

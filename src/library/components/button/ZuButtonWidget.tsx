@@ -6,6 +6,7 @@ import { zuFont } from '@/library/theme/ZuFonts';
 import { iconPath } from '@/library/utils/assetUrl';
 import type { ZuButtonMainModel } from './ZuButtonModel';
 import { ZuButtonType } from './ZuButtonType';
+import '@/library/theme/zuTheme.css';
 import './zuButton.css';
 
 export interface ZuButtonWidgetProps {
@@ -47,14 +48,14 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
 }: ZuButtonWidgetProps) {
   const { size } = model;
   const colors = zuButtonColors(model);
-  const style = {
+  const style: CSSProperties & Record<`--${string}`, string> = {
     '--zu-button-bg': colors.background,
     '--zu-button-fg': colors.foreground,
     '--zu-button-border': colors.border,
     '--zu-button-highlight': colors.highlight,
     height: size.height,
     ...(model.isIconOnly ? { width: size.height } : { paddingLeft: size.horizontalPadding, paddingRight: size.horizontalPadding }),
-  } as CSSProperties;
+  };
   const classes = [
     'zu-button',
     model.isIconOnly ? 'zu-button--icon' : 'zu-button--text',

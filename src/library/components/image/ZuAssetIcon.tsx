@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/library/utils/assetUrl';
+import '@/library/theme/zuTheme.css';
 import './zuImage.css';
 
 export interface ZuAssetIconProps {

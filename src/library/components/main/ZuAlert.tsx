@@ -5,6 +5,7 @@ import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { runtime } from '@/library/runtime/Runtime';
 import type { SheetHost } from '@/library/runtime/SheetHost';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** The kind of an alert, with its default title and icon. */

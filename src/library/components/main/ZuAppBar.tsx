@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuAppBarProps {

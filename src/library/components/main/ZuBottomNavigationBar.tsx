@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** The bottom action bar: the child (as a rule the back and next buttons) padded 16 inside the safe area. */

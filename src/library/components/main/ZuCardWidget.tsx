@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZuColors } from '@/library/theme/ZuColors';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuCardWidgetProps {

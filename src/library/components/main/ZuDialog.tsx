@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { runtime } from '@/library/runtime/Runtime';
 import type { SheetHost } from '@/library/runtime/SheetHost';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuDialogProps {

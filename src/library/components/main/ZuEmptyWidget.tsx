@@ -1,4 +1,5 @@
 import { assetUrl } from '@/library/utils/assetUrl';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuEmptyWidgetProps {

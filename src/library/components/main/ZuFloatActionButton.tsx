@@ -1,3 +1,4 @@
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuFloatActionButtonProps {

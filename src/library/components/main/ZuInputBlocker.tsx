@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** While `absorbing`, every touch, click and key on the content is swallowed (a request of the page runs). */

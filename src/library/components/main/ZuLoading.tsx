@@ -1,4 +1,5 @@
 import { ZuColors } from '@/library/theme/ZuColors';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuSpinnerProps {

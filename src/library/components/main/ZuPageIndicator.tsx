@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ZuPageController } from './ZuPageController';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 const ACTIVE = 0xff7900f1;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import type { ZuPageController } from './ZuPageController';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuPageViewProps {
@@ -51,7 +52,7 @@ export const ZuPageView = observer(function ZuPageView({ controller, pages, swip
     }
     controller.dragTo(d.from - dx / width);
   };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerEnd = () => {
     const d = drag.current;
     drag.current = null;
     if (!d?.active) return;

@@ -4,6 +4,7 @@ import type { PointerEvent as ReactPointerEvent, ReactNode, RefObject } from 're
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuSpinner } from './ZuLoading';
 import type { ZuRefreshController } from './ZuRefreshController';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** How far (after resistance) a pull must go to refresh; also the height of the indicator while refreshing. */

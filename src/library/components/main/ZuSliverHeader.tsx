@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuSliverHeaderProps {

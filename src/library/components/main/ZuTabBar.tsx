@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useZuTabController } from './ZuTabController';
 import type { ZuTabController } from './ZuTabController';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuTabBarProps {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { useZuTabController } from './ZuTabController';
 import type { ZuTabController } from './ZuTabController';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 export interface ZuTabViewProps {

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** How long a toast stays: the platform's short toast. */
@@ -19,7 +20,7 @@ export class ZuToastHost {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly durationMs: number = ZU_TOAST_DURATION_MS) {
-    makeObservable<ZuToastHost, 'hide'>(this, { current: observable.ref, show: action, hide: action });
+    makeObservable<ZuToastHost, 'hide'>(this, { current: observableRef, show: action, hide: action });
   }
 
   show(message: string): void {

@@ -133,7 +133,15 @@ describe('PdfPickerModel.deleteFile', () => {
       removed.push(index);
       list = list.filter((_, i) => i !== index);
     };
-    return { files, api, model, removed, onRemoved, current: () => list, setList: (next: FileValueModel[]) => (list = next) };
+    return {
+      files,
+      api,
+      model,
+      removed,
+      onRemoved,
+      current: () => list,
+      setList: (next: FileValueModel[]) => (list = next),
+    };
   }
 
   it('removes the second of three files by its position, keeping the others in order', async () => {

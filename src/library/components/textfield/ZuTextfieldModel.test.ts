@@ -9,7 +9,13 @@ const { notEmpty, phone, password } = ValidatorType;
 describe('ZuTextfieldModel validation', () => {
   it.each<[string, readonly ValidatorType[], string, ZuTextfieldStatus, string | undefined]>([
     ['empty text breaks the first rule', [notEmpty, phone], '', 'error', 'Утга оруулна уу'],
-    ['a short number passes the first rule and breaks the second', [notEmpty, phone], '991', 'error', 'Зөв дугаар оруулна уу'],
+    [
+      'a short number passes the first rule and breaks the second',
+      [notEmpty, phone],
+      '991',
+      'error',
+      'Зөв дугаар оруулна уу',
+    ],
     ['a valid number passes both', [notEmpty, phone], '99112233', 'success', undefined],
     ['six blanks pass the password rule alone', [password], '      ', 'success', undefined],
     ['six blanks break not-empty before the password rule', [notEmpty, password], '      ', 'error', 'Утга оруулна уу'],

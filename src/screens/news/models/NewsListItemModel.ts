@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ImageModel } from '@/library/client/models/ImageModel';
 import { NewsPopulationModel } from './NewsPopulationModel';
@@ -71,8 +71,8 @@ export class NewsListItemModel {
     makeObservable(this, {
       likedId: observable,
       viewId: observable,
-      schools: observable.ref,
-      population: observable.ref,
+      schools: observableRef,
+      population: observableRef,
       houseRules: observable,
       isLiking: observable,
     });

@@ -18,13 +18,37 @@ export class NewsRentStatus {
   static readonly signContract = new NewsRentStatus('signContract', 'Гэрээ байгуулах', NewsStatusColor.blue);
   static readonly pendingContract = new NewsRentStatus('pendingContract', 'Гэрээ илгээсэн', NewsStatusColor.blue);
   static readonly rented = new NewsRentStatus('rented', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly pendingCancelContract = new NewsRentStatus('pendingCancelContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly acceptedCancelContract = new NewsRentStatus('acceptedCancelContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly declinedCancelContract = new NewsRentStatus('declinedCancelContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
+  static readonly pendingCancelContract = new NewsRentStatus(
+    'pendingCancelContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
+  static readonly acceptedCancelContract = new NewsRentStatus(
+    'acceptedCancelContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
+  static readonly declinedCancelContract = new NewsRentStatus(
+    'declinedCancelContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
   static readonly extendContract = new NewsRentStatus('extendContract', 'Гэрээ сунгах', NewsStatusColor.orange);
-  static readonly pendingExtendContract = new NewsRentStatus('pendingExtendContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly acceptedExtendContract = new NewsRentStatus('acceptedExtendContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly declinedExtendContract = new NewsRentStatus('declinedExtendContract', 'Түрээсэлж байгаа', NewsStatusColor.green);
+  static readonly pendingExtendContract = new NewsRentStatus(
+    'pendingExtendContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
+  static readonly acceptedExtendContract = new NewsRentStatus(
+    'acceptedExtendContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
+  static readonly declinedExtendContract = new NewsRentStatus(
+    'declinedExtendContract',
+    'Түрээсэлж байгаа',
+    NewsStatusColor.green,
+  );
 
   static readonly values: readonly NewsRentStatus[] = [
     NewsRentStatus.none,

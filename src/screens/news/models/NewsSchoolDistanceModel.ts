@@ -11,8 +11,7 @@ function radians(degrees: number): number {
 export function distanceBetween(startLat: number, startLon: number, endLat: number, endLon: number): number {
   const dLat = radians(endLat - startLat);
   const dLon = radians(endLon - startLon);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(startLat)) * Math.cos(radians(endLat)) * Math.sin(dLon / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(startLat)) * Math.cos(radians(endLat)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

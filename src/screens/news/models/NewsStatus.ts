@@ -11,13 +11,37 @@ export class NewsStatus {
   static readonly signContract = new NewsStatus('signContract', 'Гэрээ байгуулах', NewsStatusColor.blue);
   static readonly pendingContract = new NewsStatus('pendingContract', 'Гэрээ илгээсэн', NewsStatusColor.blue);
   static readonly rented = new NewsStatus('rented', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly pendingCancelContract = new NewsStatus('pendingCancelContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly acceptedCancelContract = new NewsStatus('acceptedCancelContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly declinedCancelContract = new NewsStatus('declinedCancelContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
+  static readonly pendingCancelContract = new NewsStatus(
+    'pendingCancelContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
+  static readonly acceptedCancelContract = new NewsStatus(
+    'acceptedCancelContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
+  static readonly declinedCancelContract = new NewsStatus(
+    'declinedCancelContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
   static readonly extendContract = new NewsStatus('extendContract', 'Гэрээ сунгах', NewsStatusColor.orange);
-  static readonly pendingExtendContract = new NewsStatus('pendingExtendContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly acceptedExtendContract = new NewsStatus('acceptedExtendContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly declinedExtendContract = new NewsStatus('declinedExtendContract', 'Гэрээ хийгдсэн', NewsStatusColor.green);
+  static readonly pendingExtendContract = new NewsStatus(
+    'pendingExtendContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
+  static readonly acceptedExtendContract = new NewsStatus(
+    'acceptedExtendContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
+  static readonly declinedExtendContract = new NewsStatus(
+    'declinedExtendContract',
+    'Гэрээ хийгдсэн',
+    NewsStatusColor.green,
+  );
 
   static readonly values: readonly NewsStatus[] = [
     NewsStatus.none,

@@ -1,0 +1,24 @@
+import '@/library/theme/zuTheme.css';
+import './zuChip.css';
+
+export interface ZuChipProps {
+  title: string;
+  isSelected: boolean;
+  onPressed: () => void;
+  testId?: string;
+}
+
+/** A selectable outlined chip: a purple border and black text when selected. */
+export function ZuChip({ title, isSelected, onPressed, testId }: ZuChipProps) {
+  return (
+    <button
+      type="button"
+      className={isSelected ? 'zu-chip zu-chip--selected' : 'zu-chip'}
+      aria-pressed={isSelected}
+      data-testid={testId}
+      onClick={onPressed}
+    >
+      {title}
+    </button>
+  );
+}

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
+import { ZuButtonType } from '@/library/components/button/ZuButtonType';
+import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
+import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { startLoading, stopLoading, ZuController } from './ZuController';
+
+class ProbeController extends ZuController {}
+
+function mount() {
+  runtime.navigator.setPages([
+    { name: '/Home', view: () => <p>home</p> },
+    { name: '/Detail', view: () => <p>detail</p> },
+  ]);
+  runtime.navigator.offAllNamed('/Home');
+  return render(<RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />);
+}
+
+beforeEach(() => {
+  resetRuntime();
+});
+
+describe('ZuController.filterContracts', () => {
+  type Row = [name: string, flags: [boolean, boolean, boolean, boolean], applies: boolean];
+  const none: [boolean, boolean, boolean, boolean] = [false, false, false, false];
+  it.each<Row>([
+    ['Орон сууц хөлслөх гэрээ', none, true],
+    ['ОРОН СУУЦ ХӨЛСЛӨХ ГЭРЭЭ', none, true],
+    ['Орон сууц хөлслөх гэрээ ', none, false],
+    ['Орон сууц хөлслөх гэрээ (шинэ)', none, false],
+    ['Зуучлалын гэрээ', none, false],
+    ['Зуучлалын гэрээ', [false, true, false, false], true],
+    ['Факторинг гэрээ', [false, false, false, true], false],
+    ['Факторинг гэрээ', [false, true, false, true], true],
+    ['Факторинг гэрээ', [false, true, true, false], false],
+    ['Өр төлбөр шилжүүлэх гэрээ', [false, false, false, true], true],
+    ['Өр төлбөр шилжүүлэх гэрээ', [false, true, false, true], true],
+    ['Өр төлбөр шилжүүлэх гэрээ', [false, true, true, false], false],
+    ['Хөрөнгө итгэмжлэн удирдах гэрээ', [false, true, true, false], true],
+    ['Хөрөнгө итгэмжлэн удирдах гэрээ', [false, true, false, false], false],
+    ['Хөрөнгө итгэмжлэн удирдах гэрээ', [false, false, true, false], false],
+    ['Сунгалтын гэрээ', none, false],
+    ['Сунгалтын гэрээ', [true, false, false, false], true],
+    ['акт', none, true],
+    ['Акт', [true, true, true, true], true],
+    ['Түрээсийн гэрээ', [true, true, true, true], false],
+    ['', [true, true, true, true], false],
+  ])('%j with (extension, landlord, premium, app payment) %j applies: %s', (name, flags, applies) => {
+    expect(new ProbeController().filterContracts(...flags, name)).toBe(applies);
+  });
+});
+
+describe('ZuController alerts', () => {
+  it('shows the default error title, or the given one, with the button "Хаах"', async () => {
+    mount();
+    const controller = new ProbeController();
+    let first!: Promise<boolean | undefined>;
+    act(() => void (first = controller.showError('Сүлжээний алдаа')));
+    expect(screen.getByRole('heading').textContent).toBe('Алдаа гарлаа');
+    expect(screen.getByText('Сүлжээний алдаа')).toBeTruthy();
+    expect(screen.getByTestId('zu-alert-button').textContent).toBe('Хаах');
+    act(() => screen.getByTestId('zu-alert-button').click());
+    await expect(first).resolves.toBeUndefined();
+
+    act(() => void controller.showError('x', { titleText: 'Нэвтрэх боломжгүй' }));
+    expect(screen.getByRole('heading').textContent).toBe('Нэвтрэх боломжгүй');
+  });
+
+  it.each<[string, (c: ProbeController) => Promise<boolean | undefined>, string, string]>([
+    ['success', (c) => c.showSuccess(undefined, 'Ойлголоо', 'Амжилттай илгээлээ'), 'Амжилттай', 'Ойлголоо'],
+    ['success with title', (c) => c.showSuccess(undefined, 'Хаах', 'm', { titleText: 'Баярлалаа' }), 'Баярлалаа', 'Хаах'],
+    ['warning', (c) => c.showWarning('Анхааруулга'), 'Анхаарна уу', 'Хаах'],
+  ])('%s alert', (_, show, title, button) => {
+    mount();
+    act(() => void show(new ProbeController()));
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByTestId('zu-alert-button').textContent).toBe(button);
+  });
+
+  it('closes on a tap outside only when it has no action', async () => {
+    mount();
+    const controller = new ProbeController();
+    let plain!: Promise<boolean | undefined>;
+    act(() => void (plain = controller.showWarning('w')));
+    act(() => screen.getByTestId('dialog-barrier').click());
+    await expect(plain).resolves.toBeUndefined();
+    expect(runtime.sheets.hasOpen).toBe(false);
+
+    const action = vi.fn();
+    act(() => void controller.showError('e', { buttonAction: action }));
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(runtime.sheets.hasOpen).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs the action after the alert has closed, so going back leaves the screen under it', async () => {
+    mount();
+    const controller = new ProbeController();
+    act(() => void runtime.navigator.toNamed('/Detail'));
+    const seen: string[] = [];
+    let shown!: Promise<boolean | undefined>;
+    act(
+      () =>
+        void (shown = controller.showError('e', {
+          buttonAction: () => {
+            seen.push(`overlays open: ${runtime.sheets.hasOpen}`);
+            runtime.navigator.pop();
+          },
+        })),
+    );
+    act(() => screen.getByTestId('zu-alert-button').click());
+    await expect(shown).resolves.toBeUndefined();
+    expect(seen).toEqual(['overlays open: false']);
+    expect(runtime.navigator.current?.name).toBe('/Home');
+  });
+
+  it('shows nothing for a closed controller and completes at once', async () => {
+    mount();
+    const controller = new ProbeController();
+    controller._init();
+    controller._close();
+    await expect(controller.showError('late')).resolves.toBeUndefined();
+    await expect(controller.showSuccess(() => undefined, 'Ok', 'late')).resolves.toBeUndefined();
+    await expect(controller.showWarning('late')).resolves.toBeUndefined();
+    expect(runtime.sheets.hasOpen).toBe(false);
+  });
+});
+
+describe('startLoading and stopLoading', () => {
+  it('switch the spinner of a model on and off', () => {
+    const model = new ZuButtonModel('Илгээх', ZuButtonSize.medium, ZuButtonType.primary);
+    startLoading(model);
+    expect(model.isLoading).toBe(true);
+    stopLoading(model);
+    expect(model.isLoading).toBe(false);
+  });
+
+  it.each([undefined, null])('change nothing without a model (%s)', (missing) => {
+    expect(() => {
+      startLoading(missing);
+      stopLoading(missing);
+    }).not.toThrow();
+  });
+});
+
+describe('ZuController flags', () => {
+  it('start false and change through their setters', () => {
+    const controller = new ProbeController();
+    expect([controller.isLoading, controller.isDataLoading]).toEqual([false, false]);
+    controller.setLoading(true);
+    controller.setDataLoading(true);
+    expect([controller.isLoading, controller.isDataLoading]).toEqual([true, true]);
+  });
+});

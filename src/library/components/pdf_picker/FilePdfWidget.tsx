@@ -1,0 +1,43 @@
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuSpinner } from '@/library/components/main/ZuLoading';
+import type { FileValueModel } from '@/library/client/models/FileValueModel';
+import { CLOSE_ICON } from '@/library/components/dropdown/ZuChoiceSheetHeader';
+import { ZuColors } from '@/library/theme/ZuColors';
+import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
+import './zuPdfPicker.css';
+
+export interface FilePdfWidgetProps {
+  file: FileValueModel;
+  /** True while the file's delete is on its way: the spinner replaces the close icon. */
+  deleting: boolean;
+  /** Sends the delete. */
+  onDelete: () => void;
+}
+
+/** One attached file: its name on a grey plate and the close icon that deletes it. */
+export function FilePdfWidget({ file, deleting, onDelete }: FilePdfWidgetProps) {
+  return (
+    <div className="zu-file-pdf" data-testid="zu-file-pdf" data-file-id={file.id}>
+      <span className="zu-file-pdf__name" style={zuFont(ZuFontFace.regular, 13)} title={file.name}>
+        {file.name}
+      </span>
+      <button
+        type="button"
+        className="zu-file-pdf__slot"
+        aria-label={`${file.name} устгах`}
+        aria-busy={deleting || undefined}
+        disabled={deleting}
+        data-testid="zu-file-pdf-delete"
+        onClick={() => {
+          if (!deleting) onDelete();
+        }}
+      >
+        {deleting ? (
+          <ZuSpinner color={ZuColors.black} size={16} strokeWidth={1} />
+        ) : (
+          <ZuAssetIcon path={CLOSE_ICON} size={18} color={ZuColors.black} />
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { runtime } from '@/library/runtime/Runtime';
+import { HelperManager } from '@/library/shared/HelperManager';
+
+/** The named routes of the way in. */
+export const ROUTES = {
+  splash: '/SplashScreen',
+  walkthrough: '/WalkthroughScreen',
+  signIn: '/SignInScreen',
+  signUp: '/SignUpPageScreen',
+  signReset: '/SignResetPageScreen',
+  tabbar: '/TabbarScreen',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+/**
+ * The start route: the walkthrough until this device has finished it (a stored token does not skip it), then the
+ * tab shell with a stored token, else the sign-in screen.
+ *
+ * These operations know route names only, never screens, so any controller (sign-out, account deletion, the end
+ * of sign-up) can go to the start route without importing the route table and the screens it builds.
+ */
+export function initialRoute(): RouteName {
+  if (!HelperManager.isWalkthroughShowed) return ROUTES.walkthrough;
+  return HelperManager.isLogged ? ROUTES.tabbar : ROUTES.signIn;
+}
+
+/** Replaces the whole route stack by the start route. */
+export function toInitial(): void {
+  runtime.navigator.offAllNamed(initialRoute());
+}
+
+export function toSignUp(): Promise<unknown> {
+  return runtime.navigator.toNamed(ROUTES.signUp);
+}
+
+export function toSignReset(): Promise<unknown> {
+  return runtime.navigator.toNamed(ROUTES.signReset);
+}

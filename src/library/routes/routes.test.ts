@@ -1,0 +1,267 @@
+import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { FileValueModel } from '@/library/client/models/FileValueModel';
+import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
+import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
+import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
+import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
+import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NotificationController } from '@/screens/notification/NotificationController';
+import { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
+import { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
+import { LandlordRoute } from './LandlordRoute';
+import { NewsRoute } from './NewsRoute';
+import { ProfileRoute } from './ProfileRoute';
+import { RentContractType } from './RentContractType';
+import { RentDetailContractType } from './RentDetailContractType';
+import { RentRoute } from './RentRoute';
+import { RouteArguments } from './RouteArguments';
+import { ScoringRoute } from './ScoringRoute';
+
+const empty = JsonReader.empty;
+const news = NewsListItemModel.fromJson(new JsonReader({ id: 7 }));
+const contract = NewsContractModel.fromJson(empty);
+const payment = RentPaymentModel.fromJson(empty);
+const extended = RentExtendedContractModel.fromJson(empty);
+const file = FileValueModel.fromJson(empty);
+const filter = new NewsListFilterModel();
+const apartment = LandlordApartmentModel.fromJson(new JsonReader({ id: 3, district: 'Сүхбаатар' }));
+const point = { latitude: 47.918, longitude: 106.917 };
+const renter = RentContractType.renter;
+const landlord = RentContractType.landlord;
+
+interface Row {
+  operation: string;
+  open: () => Promise<unknown>;
+  screen: string;
+  /** What the binding carries; none for the screens that take their arguments directly. */
+  carries?: Record<string, unknown>;
+  /** A value the screen closes with, handed back by the operation. */
+  result?: unknown;
+}
+
+const rows: Row[] = [
+  { operation: 'NewsRoute.toDetail', open: () => NewsRoute.toDetail(news), screen: 'NewsDetailScreen', carries: { news } },
+  {
+    operation: 'NewsRoute.toContract',
+    open: () => NewsRoute.toContract(news, landlord),
+    screen: 'NewsContractScreen',
+    carries: { news, contractType: landlord },
+  },
+  { operation: 'NewsRoute.toNewsImages', open: () => NewsRoute.toNewsImages(['a.jpg', 'b.jpg'], 1), screen: 'NewsImageSreen' },
+  { operation: 'NewsRoute.toMap', open: () => NewsRoute.toMap(), screen: 'NewsMapScreen', carries: {} },
+  { operation: 'NewsRoute.toMapMarker', open: () => NewsRoute.toMapMarker(point), screen: 'NewsLocationScreen', carries: { point } },
+  { operation: 'NewsRoute.toResult', open: () => NewsRoute.toResult(filter), screen: 'NewsFilterResultScreen', carries: { filter } },
+  { operation: 'RentRoute.toDetail', open: () => RentRoute.toDetail(news), screen: 'RentDetailScreen', carries: { news } },
+  {
+    operation: 'RentRoute.toDetailLandlord',
+    open: () => RentRoute.toDetailLandlord(news),
+    screen: 'RentDetailLandlordScreen',
+    carries: { news },
+  },
+  { operation: 'RentRoute.toHistory', open: () => RentRoute.toHistory(), screen: 'RentHistoryListScreen', carries: {} },
+  {
+    operation: 'RentRoute.toContract',
+    open: () => RentRoute.toContract(contract, news, payment),
+    screen: 'RentContractPageScreen',
+    carries: { contract, payment, news },
+  },
+  {
+    operation: 'RentRoute.toContractList',
+    open: () => RentRoute.toContractList(contract, true, false, renter),
+    screen: 'RentContractListScreen',
+    carries: { contract, isExtendAccepted: true, isAppPayment: false, contractType: renter },
+  },
+  {
+    operation: 'RentRoute.toContractDetail',
+    open: () => RentRoute.toContractDetail(file),
+    screen: 'RentContractDetailScreen',
+    carries: { file },
+  },
+  {
+    operation: 'RentRoute.toPayment',
+    open: () => RentRoute.toPayment(contract, payment),
+    screen: 'RentPaymentScreen',
+    carries: { payment, contract },
+    result: true,
+  },
+  {
+    operation: 'RentRoute.toPaymentHistory',
+    open: () => RentRoute.toPaymentHistory(contract),
+    screen: 'RentPaymentHistoryScreen',
+    carries: { contract },
+  },
+  {
+    operation: 'RentRoute.toContractDecline',
+    open: () => RentRoute.toContractDecline(contract, news, landlord),
+    screen: 'RentContractDeclineScreen',
+    carries: { news, contract, contractType: landlord },
+  },
+  {
+    operation: 'RentRoute.toContractDeclined',
+    open: () => RentRoute.toContractDeclined(contract, news, renter),
+    screen: 'RentContractDeclinedScreen',
+    carries: { news, contract, contractType: renter },
+  },
+  {
+    operation: 'RentRoute.toContractExtend',
+    open: () => RentRoute.toContractExtend(contract, RentDetailContractType.extendContract, extended, renter),
+    screen: 'RentContractExtendPageScreen',
+    carries: { state: RentDetailContractType.extendContract, contract, contractType: renter, extended },
+  },
+  { operation: 'RentRoute.toVideo', open: () => RentRoute.toVideo('https://youtu.be/x'), screen: 'RentVideoScreen' },
+  {
+    operation: 'LandlordRoute.toApartmentCreateTerms',
+    open: () => LandlordRoute.toApartmentCreateTerms(),
+    screen: 'LandlordApartmentCreateTermsScreen',
+    carries: {},
+  },
+  {
+    operation: 'LandlordRoute.toApartmentDetail',
+    open: () => LandlordRoute.toApartmentDetail(apartment),
+    screen: 'LandlordApartmentDetailScreen',
+    carries: { apartment },
+    result: true,
+  },
+  {
+    operation: 'LandlordRoute.toMapPicker',
+    open: () => LandlordRoute.toMapPicker(point),
+    screen: 'LandlordMapPickerScreen',
+    carries: { point },
+    result: { latitude: 47.92, longitude: 106.9 },
+  },
+  {
+    operation: 'LandlordRoute.toNewsCreate',
+    open: () => LandlordRoute.toNewsCreate({ apartment }),
+    screen: 'LandlordNewsCreateScreen',
+    carries: { apartment },
+  },
+  {
+    operation: 'LandlordRoute.toNewsCreate without apartment',
+    open: () => LandlordRoute.toNewsCreate(),
+    screen: 'LandlordNewsCreateScreen',
+    carries: { apartment: undefined },
+  },
+  {
+    operation: 'LandlordRoute.toNewsDetail',
+    open: () => LandlordRoute.toNewsDetail(news),
+    screen: 'LandlordNewsDetailScreen',
+    carries: { news },
+  },
+  {
+    operation: 'LandlordRoute.toContract',
+    open: () => LandlordRoute.toContract(contract, true, news),
+    screen: 'LandlordContractPage',
+    carries: { news, contract, isMultiple: true },
+  },
+  ...(
+    [
+      ['toProfileEdit', 'ProfileEditScreen'],
+      ['toChangePhone', 'ChangePhonePageScreen'],
+      ['toPasswordChange', 'PasswordChangeScreen'],
+      ['toAccountDelete', 'ProfileDeleteScreen'],
+      ['toFaq', 'FaqScreen'],
+      ['toPolicy', 'PolicyScreen'],
+      ['toTerms', 'TermsScreen'],
+      ['toFeedback', 'FeedbackListScreen'],
+      ['toVideo', 'InfoVideoScreen'],
+    ] as const
+  ).map(([operation, screen]): Row => ({
+    operation: `ProfileRoute.${operation}`,
+    open: () => ProfileRoute[operation](),
+    screen,
+    carries: {},
+  })),
+  { operation: 'ScoringRoute.toScoringInfo', open: () => ScoringRoute.toScoringInfo(), screen: 'ScoringInfoScreen', carries: {} },
+  {
+    operation: 'ScoringRoute.toDan',
+    open: () => ScoringRoute.toDan('https://sso.gov.mn/login'),
+    screen: 'ScoringDanScreen',
+    carries: { url: 'https://sso.gov.mn/login' },
+    result: { code: 'abc', state: 'ok' },
+  },
+  { operation: 'ScoringRoute.toInvite', open: () => ScoringRoute.toInvite(), screen: 'ScoringInviteScreen', carries: {} },
+  { operation: 'ScoringRoute.toStatement', open: () => ScoringRoute.toStatement(), screen: 'ScoringStatementScreen', carries: {} },
+];
+
+function topArguments(): RouteArguments | undefined {
+  const top = runtime.navigator.current;
+  const scope = top?.scope;
+  if (!scope) return undefined;
+  return runtime.registry.isRegistered(RouteArguments) ? runtime.registry.findIn(scope, RouteArguments) : undefined;
+}
+
+beforeEach(() => {
+  resetRuntime();
+  runtime.navigator.setPages([{ name: '/Home', view: () => null }]);
+  runtime.navigator.offAllNamed('/Home');
+});
+
+describe('route class operations', () => {
+  it.each(rows)('$operation opens $screen, carries its arguments and completes on close', async (row) => {
+    let settled = false;
+    const done = row.open().then((value) => {
+      settled = true;
+      return value;
+    });
+    expect(runtime.navigator.current?.name).toBe(row.screen);
+    const carried = topArguments();
+    if (row.carries === undefined) {
+      expect(carried).toBeUndefined();
+    } else {
+      expect(Object.keys(carried?.values ?? {}).sort()).toEqual(Object.keys(row.carries).sort());
+      for (const [name, value] of Object.entries(row.carries)) expect(carried?.get(name)).toBe(value);
+    }
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    runtime.navigator.pop(row.result);
+    await expect(done).resolves.toEqual(row.result);
+    expect(runtime.registry.isRegistered(RouteArguments)).toBe(false);
+  });
+
+  it('gives two openings of the same ad two independent routes', () => {
+    void NewsRoute.toDetail(news);
+    const first = runtime.navigator.current;
+    void NewsRoute.toDetail(news);
+    const second = runtime.navigator.current;
+    expect(second?.id).not.toBe(first?.id);
+    const a = runtime.registry.findIn(first?.scope, RouteArguments);
+    const b = runtime.registry.findIn(second?.scope, RouteArguments);
+    expect(a).not.toBe(b);
+    runtime.navigator.pop();
+    expect(runtime.registry.findIn(runtime.navigator.current?.scope, RouteArguments)).toBe(a);
+  });
+
+  it('opens the apartment wizard on a new apartment, or on a copy of the one to edit', () => {
+    void LandlordRoute.toApartmentCreatePage();
+    const create = topArguments();
+    expect(runtime.navigator.current?.name).toBe('LandlordApartmentCreatePageScreen');
+    expect(create?.get('type')).toBe(LandlordApartmentCreateType.create);
+    expect(create?.get<LandlordApartmentModel>('apartment').id).toBe(0);
+
+    void LandlordRoute.toApartmentEditPage(apartment);
+    const edit = topArguments();
+    const copy = edit?.get<LandlordApartmentModel>('apartment');
+    expect(edit?.get('type')).toBe(LandlordApartmentCreateType.edit);
+    expect(copy).not.toBe(apartment);
+    expect(copy?.id).toBe(3);
+    if (copy) copy.district = 'Баянзүрх';
+    expect(apartment.district).toBe('Сүхбаатар');
+  });
+
+  it('opens the scoring terms without waiting for them to close', () => {
+    expect(ScoringRoute.toTerms('<p>Нөхцөл</p>')).toBeUndefined();
+    expect(runtime.navigator.current?.name).toBe('ScoringTermsScreen');
+    expect(topArguments()).toBeUndefined();
+  });
+
+  it('opens the notification list with its controller registered for the route', async () => {
+    const closed = ProfileRoute.toNotification();
+    expect(runtime.navigator.current?.name).toBe('NotificationScreen');
+    expect(runtime.registry.isRegistered(NotificationController)).toBe(true);
+    runtime.navigator.pop();
+    await closed;
+    expect(runtime.registry.isRegistered(NotificationController)).toBe(false);
+  });
+});

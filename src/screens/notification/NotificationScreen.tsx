@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuRefresher } from '@/library/components/main/ZuRefresher';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
+import { useController } from '@/library/runtime/useController';
+import { NotificationController } from './NotificationController';
+import { NotificationItemWidget } from './widgets/NotificationItemWidget';
+import './notification.css';
+
+export const NOTIFICATION_TITLE = 'Мэдэгдэл';
+export const NOTIFICATION_EMPTY_TEXT = 'Танд мэдэгдэл ирээгүй байна';
+export const NOTIFICATION_EMPTY_IMAGE = 'assets/images/empty.file.png';
+
+/** The notification list; opened by `ProfileRoute.toNotification` with a `NotificationBinding`. */
+export const NotificationScreen = observer(function NotificationScreen() {
+  const controller = useController(NotificationController);
+  return (
+    <ZuScaffold
+      testId="route-NotificationScreen"
+      appBar={<ZuAppBar titleText={NOTIFICATION_TITLE} />}
+      body={<NotificationBody controller={controller} />}
+    />
+  );
+});
+
+const NotificationBody = observer(function NotificationBody({ controller }: { controller: NotificationController }) {
+  if (controller.isFirstLoading) return <ZuLoading />;
+  if (controller.items.length === 0) {
+    return <ZuEmptyWidget image={NOTIFICATION_EMPTY_IMAGE} message={NOTIFICATION_EMPTY_TEXT} />;
+  }
+  const last = controller.items.length - 1;
+  return (
+    <ZuRefresher
+      refreshController={controller.refreshController}
+      onRefresh={() => void controller.onRefresh()}
+      onLoadMore={() => void controller.getNotifications()}
+      testId="notification-refresher"
+    >
+      <ZuVirtualList
+        className="notification-list"
+        testId="notification-list"
+        items={controller.items}
+        itemKey={(item, index) => item.id || `row-${index}`}
+        estimatedItemHeight={84}
+        renderItem={(item, index) => (
+          <>
+            <NotificationItemWidget item={item} onTap={(tapped) => void controller.onTapItem(tapped)} />
+            {index < last && <div className="notification-list__divider" />}
+          </>
+        )}
+      />
+    </ZuRefresher>
+  );
+});
+NotificationScreen.displayName = 'NotificationScreen';

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
+import { useController } from '@/library/runtime/useController';
+import { ZuColors } from '@/library/theme/ZuColors';
+import { hideKeyboard } from './hideKeyboard';
+import { SignInController } from './SignInController';
+import './signIn.css';
+
+export const TEXT_LOGO = 'assets/icons/logo.text.svg';
+export const NO_ACCOUNT_TEXT = 'Бүртгэлгүй юу? ';
+export const SIGN_UP_TEXT = 'Бүртгүүлэх';
+
+/** Phone number and password, the sign-in button, the password reset and the way to sign up. */
+export const SignInScreen = observer(function SignInScreen() {
+  const controller = useController(SignInController);
+  return (
+    <ZuScaffold
+      testId="route-/SignInScreen"
+      appBar={
+        <ZuAppBar
+          bottom={
+            <div className="sign-in__logo" role="img" aria-label="Zelvora">
+              <ZuAssetIcon path={TEXT_LOGO} size={120} color={ZuColors.white} />
+            </div>
+          }
+        />
+      }
+      body={
+        <ZuInputBlocker absorbing={controller.isLoading}>
+          <div className="sign-in__body" onTouchMove={hideKeyboard}>
+            <ZuTextfieldWidget model={controller.phone} testId="sign-in-phone" />
+            <ZuTextfieldWidget model={controller.password} testId="sign-in-password" />
+            <ZuButtonWidget model={controller.signInButton} onTap={() => void controller.onSignIn()} testId="sign-in-button" />
+            <ZuButtonWidget model={controller.resetButton} onTap={() => controller.onSignReset()} testId="sign-in-reset" />
+          </div>
+        </ZuInputBlocker>
+      }
+      bottomNavigationBar={
+        <footer className="sign-in__footer">
+          <button type="button" className="sign-in__sign-up" onClick={() => controller.onSignUp()} data-testid="sign-in-sign-up">
+            <span className="sign-in__sign-up-lead">{NO_ACCOUNT_TEXT}</span>
+            <span className="sign-in__sign-up-link">{SIGN_UP_TEXT}</span>
+          </button>
+        </footer>
+      }
+    />
+  );
+});

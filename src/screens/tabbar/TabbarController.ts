@@ -1,0 +1,121 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { ScoringModel } from '@/library/client/models/ScoringModel';
+import { ResourceApi } from '@/library/client/ResourceApi';
+import { ZuController } from '@/library/components/main/ZuController';
+import { ZuPageController } from '@/library/components/main/ZuPageController';
+import { ClientManager } from '@/library/shared/ClientManager';
+import { leftJoin, numberRule, signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
+import { StoreKeys } from '@/library/shared/StoreKeys';
+import { UserStoreManager } from '@/library/shared/UserStoreManager';
+import type { TabbarModel } from './models/TabbarModel';
+import { tabbarTabs } from './TabbarTabs';
+
+/** The screens the shell's bar opens; each completes when the opened screen closes. */
+export interface TabbarRoutes {
+  toMap(): Promise<unknown>;
+  toNotification(): Promise<unknown>;
+}
+
+export interface TabbarControllerOptions {
+  routes: TabbarRoutes;
+  tabs?: TabbarModel[];
+  /** Sends the scoring query; the resource service by default. */
+  resources?: (options: LoadOptions) => Promise<ZuResponse>;
+  /** Recounts the unread notifications into the badge; `ClientManager.getNotificationCount` by default. */
+  countUnread?: () => Promise<unknown>;
+}
+
+/** The load options of the signed-in user's scoring record, with the co-tenant's user record as "partner". */
+export function scoringLoadOptions(userId: number): LoadOptions {
+  return {
+    key: 'profile',
+    joins: [leftJoin('profile', 'users as partner', 'rentPartnerId', 'Id')],
+    query: { rules: [numberRule('profile.userId', userId)] },
+  };
+}
+
+/**
+ * The home of a signed-in user: which tab shows, the unread badge, and the scoring record that every area reads
+ * from "kScoring". Lives as long as the "/TabbarScreen" route.
+ */
+export class TabbarController extends ZuController {
+  unreadCount = 0;
+  currentIndex = 0;
+  readonly pageController = new ZuPageController(0);
+  readonly tabs: TabbarModel[];
+  private readonly routes: TabbarRoutes;
+  private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
+  private readonly countUnread: () => Promise<unknown>;
+  private notificationOpen = false;
+
+  constructor({ routes, tabs, resources, countUnread }: TabbarControllerOptions) {
+    super();
+    this.routes = routes;
+    this.tabs = tabs ?? tabbarTabs();
+    this.resources = resources ?? ((options) => new ResourceApi().resources(options));
+    this.countUnread = countUnread ?? (() => ClientManager.getNotificationCount());
+    // The unread count reaches the badge through the registry under this class.
+    ClientManager.tabShellKey = TabbarController;
+    makeObservable(this, {
+      unreadCount: observable,
+      currentIndex: observable,
+      onTapChanged: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.countUnread();
+    void this.getScoring();
+  }
+
+  override onClose(): void {
+    this.pageController.dispose();
+  }
+
+  /** Shows the tab at once; the bottom bar and other areas (the ads list's header) call it. */
+  onTapChanged(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tabs.length) return;
+    this.currentIndex = index;
+    this.pageController.jumpToPage(index);
+  }
+
+  onZelvora(): void {
+    this.onTapChanged(0);
+  }
+
+  onMap(): Promise<unknown> {
+    return this.routes.toMap();
+  }
+
+  /** Opens the notification list and recounts the unread notifications once it closes. */
+  async onNotification(): Promise<void> {
+    // A second tap before the list has opened would stack a second copy of it.
+    if (this.notificationOpen) return;
+    this.notificationOpen = true;
+    try {
+      await this.routes.toNotification();
+    } finally {
+      this.notificationOpen = false;
+    }
+    if (!this.isClosed) await this.countUnread();
+  }
+
+  /**
+   * Loads the signed-in user's scoring record into "kScoring". False when the query failed (the store is left as
+   * it was); true otherwise, also when the user has no record (nothing is written then).
+   */
+  async getScoring(): Promise<boolean> {
+    const response = await this.resources(scoringLoadOptions(signedInUserId()));
+    if (!response.success) return false;
+    const record = resourceRecords(response.result)[0];
+    // Once the shell has closed (sign-out erased the user store), a late answer must not write into it again.
+    if (this.isClosed) return false;
+    if (record) {
+      const scoring = ScoringModel.fromJson(record.get('profile'), record.get('partner'));
+      await UserStoreManager.shared.write(StoreKeys.scoring, scoring.toMap());
+    }
+    return true;
+  }
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import '../tabbar.css';
+
+/** A tab page with nothing on it yet. */
+export function tabbarEmptyPage(name: string): ComponentType {
+  const Page = () => <section className="tabbar-empty-page" data-testid={`tab-page-${name}`} />;
+  Page.displayName = name;
+  return Page;
+}
