@@ -73,7 +73,9 @@ test('buttons keep their measurements: square icon button, one-line ellipsis', a
   expect(overflows).toBe(true);
 });
 
-test('an alert with an action is not dismissed by a tap outside and runs its action after closing', async ({ page }) => {
+test('an alert with an action is not dismissed by a tap outside and runs its action after closing', async ({
+  page,
+}) => {
   await openKit(page);
   await page.getByTestId('kit-show-error-action').click();
   const alert = page.getByTestId('zu-alert');
@@ -161,7 +163,9 @@ test('the refresher refreshes on a pull and loads more at the footer, and keeps 
   await expect(page.getByTestId('zu-refresher-footer').getByTestId('zu-spinner')).toHaveCount(0);
 });
 
-test('an image shows the placeholder, then the image, and comes from the disk cache on a second load', async ({ page }) => {
+test('an image shows the placeholder, then the image, and comes from the disk cache on a second load', async ({
+  page,
+}) => {
   const photo = await servePhoto(page);
   await openKit(page);
   const image = page.getByTestId('kit-image');
@@ -197,5 +201,8 @@ test('the kit renders Cyrillic without overflowing a phone screen', async ({ pag
     await page.getByTestId(section).screenshot({ path: testInfo.outputPath(`${section}.png`) });
   }
   await page.getByTestId('kit-show-error').click();
+  await expect(page.getByTestId('zu-alert')).toBeVisible();
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('kit-alert.png') });
 });

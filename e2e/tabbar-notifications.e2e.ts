@@ -138,7 +138,11 @@ test('the notification list pages 20, 20 and 5, marks one read, and the badge fo
 test('an empty notification list says so', async ({ page, request }) => {
   await openSignedIn(page, request);
   await request.post(`${DEV_URL}/__dev/fault`, {
-    data: { path: LIST_PATH, json: { success: true, result: { totalCount: 0, unreadCount: 0, items: [] } }, status: 200 },
+    data: {
+      path: LIST_PATH,
+      json: { success: true, result: { totalCount: 0, unreadCount: 0, items: [] } },
+      status: 200,
+    },
   });
   await page.getByRole('button', { name: /^Мэдэгдэл/ }).click();
   await expect(page.getByText('Танд мэдэгдэл ирээгүй байна')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Controller } from '@/library/runtime/Controller';
+import { ZuController } from '@/library/components/main/ZuController';
 import { NotificationApi } from '@/library/client/NotificationApi';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -6,7 +6,7 @@ import { NO_PUSH_TOKEN, StoreKeys } from '@/library/shared/StoreKeys';
 import type { PushPort } from '@/platform/push/PushPort';
 
 /** Lives for the whole run: keeps the device's push token and registers it with the back end after sign-in. */
-export class MainController extends Controller {
+export class MainController extends ZuController {
   constructor(private readonly push: PushPort) {
     super();
   }

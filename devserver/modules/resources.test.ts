@@ -12,6 +12,7 @@ import { evaluateLoadOptions } from '../loadOptions/evaluateLoadOptions.ts';
 import { createDevServer, type DevServer } from '../server.ts';
 import { DevState } from '../state.ts';
 import { resourceSource, tablesOf } from '../tables/devTables.ts';
+import { storeBlob } from './dynamicEntity.ts';
 import { devModule as files } from './files.ts';
 import { RESOURCES_PATH, devModule as resources } from './resources.ts';
 
@@ -290,5 +291,13 @@ describe('HTTP', () => {
       expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     }
     expect((await fetch(`${base}/file/getImage?id=unknown`)).status).toBe(404);
+  });
+
+  it('serves an uploaded file by its id with the type its bytes show', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const id = storeBlob(server.state, 1001, jpeg.toString('base64'));
+    const response = await fetch(`${base}/file/getImage?id=${id}`);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(jpeg);
   });
 });

@@ -50,16 +50,27 @@ class KitController extends ZuController {
   room = 0;
   ready = false;
   readonly primary = new ZuButtonModel('Үргэлжлүүлэх', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
-  readonly disabled = new ZuButtonModel('Үргэлжлүүлэх', ZuButtonSize.medium, ZuButtonType.primary, { isEnabled: false, isExpanded: true });
-  readonly loading = new ZuButtonModel('Хүсэлт илгээх', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
+  readonly disabled = new ZuButtonModel('Үргэлжлүүлэх', ZuButtonSize.medium, ZuButtonType.primary, {
+    isEnabled: false,
+    isExpanded: true,
+  });
+  readonly loading = new ZuButtonModel('Хүсэлт илгээх', ZuButtonSize.medium, ZuButtonType.primary, {
+    isExpanded: true,
+  });
   readonly loadingSmall = new ZuButtonModel('Илгээх', ZuButtonSize.small, ZuButtonType.secondary);
-  readonly long = new ZuButtonModel('Маш урт нэртэй товчлуур энд байна шүү', ZuButtonSize.medium, ZuButtonType.oulineBrand);
+  readonly long = new ZuButtonModel(
+    'Маш урт нэртэй товчлуур энд байна шүү',
+    ZuButtonSize.medium,
+    ZuButtonType.oulineBrand,
+  );
   readonly withIcons = new ZuButtonModel('Зураг нэмэх', ZuButtonSize.small, ZuButtonType.oulineGray, {
     prefixIcon: 'placeholder.image.svg',
   });
   readonly icon = new ZuButtonIconModel('placeholder.image.svg');
   readonly types = ZuButtonType.values.map((type) => new ZuButtonModel(type.name, ZuButtonSize.small, type));
-  readonly disabledTypes = ZuButtonType.values.map((type) => new ZuButtonModel(type.name, ZuButtonSize.tiny, type, { isEnabled: false }));
+  readonly disabledTypes = ZuButtonType.values.map(
+    (type) => new ZuButtonModel(type.name, ZuButtonSize.tiny, type, { isEnabled: false }),
+  );
   readonly sizes = ZuButtonSize.values.map((size) => new ZuButtonModel(size.name, size, ZuButtonType.primary));
   readonly back = new ZuButtonModel('Буцах', ZuButtonSize.medium, ZuButtonType.oulineGray, { isExpanded: true });
   readonly next = new ZuButtonModel('Үргэлжлүүлэх', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
@@ -135,7 +146,9 @@ class KitController extends ZuController {
   }
 
   showDialog(): void {
-    void ZuDialog.show((close) => <KitConfirm close={close} />, { testId: 'kit-dialog' }).then((result) => this.setAlertResult(result));
+    void ZuDialog.show((close) => <KitConfirm close={close} />, { testId: 'kit-dialog' }).then((result) =>
+      this.setAlertResult(result),
+    );
   }
 }
 
@@ -187,13 +200,21 @@ const ButtonsSection = observer(function ButtonsSection({ kit }: { kit: KitContr
           spinner
         </button>
       </div>
-      <div style={row}>{kit.types.map((model) => <ZuButtonWidget key={model.title} model={model} testId={`kit-type-${model.title}`} />)}</div>
+      <div style={row}>
+        {kit.types.map((model) => (
+          <ZuButtonWidget key={model.title} model={model} testId={`kit-type-${model.title}`} />
+        ))}
+      </div>
       <div style={row}>
         {kit.disabledTypes.map((model) => (
           <ZuButtonWidget key={model.title} model={model} testId={`kit-type-disabled-${model.title}`} />
         ))}
       </div>
-      <div style={row}>{kit.sizes.map((model) => <ZuButtonWidget key={model.title} model={model} testId={`kit-size-${model.title}`} />)}</div>
+      <div style={row}>
+        {kit.sizes.map((model) => (
+          <ZuButtonWidget key={model.title} model={model} testId={`kit-size-${model.title}`} />
+        ))}
+      </div>
       <div style={row}>
         <ZuButtonWidget model={kit.icon} label="Зураг" testId="kit-button-icon" onTap={() => kit.tap('icon')} />
         <ZuButtonWidget model={kit.withIcons} testId="kit-button-prefix" />
@@ -218,9 +239,18 @@ const AlertsSection = observer(function AlertsSection({ kit }: { kit: KitControl
   return (
     <Section title="Мэдэгдэл" testId="kit-alerts">
       <div style={row}>
-        {open('kit-show-error', 'error', () => void kit.showError('Сүлжээний алдаа гарлаа').then((r) => kit.setAlertResult(r)))}
+        {open(
+          'kit-show-error',
+          'error',
+          () => void kit.showError('Сүлжээний алдаа гарлаа').then((r) => kit.setAlertResult(r)),
+        )}
         {open('kit-show-error-action', 'error + action', () => kit.showErrorWithAction())}
-        {open('kit-show-success', 'success', () => void kit.showSuccess(() => kit.setAlertAction('success'), 'Ойлголоо', 'Таны хүсэлт амжилттай илгээгдлээ'))}
+        {open(
+          'kit-show-success',
+          'success',
+          () =>
+            void kit.showSuccess(() => kit.setAlertAction('success'), 'Ойлголоо', 'Таны хүсэлт амжилттай илгээгдлээ'),
+        )}
         {open('kit-show-warning', 'warning', () => void kit.showWarning('Та түрээсийн эрхээ тогтоогоогүй байна.'))}
         {open('kit-show-long', 'long', () => void kit.showError('Урт алдааны мэдээлэл. '.repeat(60)))}
         {open('kit-show-dialog', 'dialog', () => kit.showDialog())}
@@ -309,10 +339,21 @@ const CommonSection = observer(function CommonSection({ kit }: { kit: KitControl
       </ZuTabControllerContext.Provider>
       <div style={{ ...row, flexWrap: 'nowrap', overflowX: 'auto' }} data-testid="kit-chips">
         {ROOMS.map((room, index) => (
-          <ZuChip key={room} title={room} isSelected={kit.room === index} testId={`kit-chip-${index}`} onPressed={() => kit.setRoom(index)} />
+          <ZuChip
+            key={room}
+            title={room}
+            isSelected={kit.room === index}
+            testId={`kit-chip-${index}`}
+            onPressed={() => kit.setRoom(index)}
+          />
         ))}
       </div>
-      <ZuSwitchWidget title="Нүүж ороход бэлэн" value={kit.ready} testId="kit-switch" onChanged={() => kit.toggleReady()} />
+      <ZuSwitchWidget
+        title="Нүүж ороход бэлэн"
+        value={kit.ready}
+        testId="kit-switch"
+        onChanged={() => kit.toggleReady()}
+      />
       <div style={{ position: 'relative', height: 120, border: '1px dashed #eff0f6' }}>
         <ZuFloatActionButton onPressed={() => kit.tap('fab')} />
         <Count kit={kit} name="fab" />
@@ -351,7 +392,11 @@ const RefresherSection = observer(function RefresherSection({ kit }: { kit: KitC
         <output data-testid="kit-load-count">{kit.loads}</output>
       </div>
       <div style={{ height: 360, display: 'flex', border: '1px solid #eff0f6', background: '#f9f9fb' }}>
-        <ZuRefresher refreshController={kit.refresher} onRefresh={() => kit.onRefresh()} onLoadMore={() => kit.onLoadMore()}>
+        <ZuRefresher
+          refreshController={kit.refresher}
+          onRefresh={() => kit.onRefresh()}
+          onLoadMore={() => kit.onLoadMore()}
+        >
           <ZuVirtualList
             items={kit.rows}
             itemKey={(item) => item.id}

@@ -28,6 +28,7 @@ export class CacheStorageImageFiles implements ImageFileStore {
   }
 
   private keyOf(fileName: string): string {
-    return new URL(`${FILE_PREFIX}${encodeURIComponent(fileName)}`, globalThis.location?.origin ?? 'http://localhost').href;
+    return new URL(`${FILE_PREFIX}${encodeURIComponent(fileName)}`, globalThis.location?.origin ?? 'http://localhost')
+      .href;
   }
 }

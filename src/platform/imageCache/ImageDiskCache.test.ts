@@ -79,7 +79,10 @@ describe('ImageDiskCache', () => {
 
   it('turns failures of its stores into misses and uncached writes', async () => {
     const failing = <T extends object>(target: T): T =>
-      new Proxy(target, { get: (t, key) => (typeof t[key as keyof T] === 'function' ? () => Promise.reject(new Error('disk')) : t[key as keyof T]) });
+      new Proxy(target, {
+        get: (t, key) =>
+          typeof t[key as keyof T] === 'function' ? () => Promise.reject(new Error('disk')) : t[key as keyof T],
+      });
     const index: ImageCacheIndex = failing(new MemoryImageCacheIndex());
     const files: ImageFileStore = failing(new MemoryImageFileStore());
     const cache = new ImageDiskCache(index, files);

@@ -43,7 +43,9 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
 
   async find(url: string): Promise<ImageCacheRecord | undefined> {
     const db = await this.open();
-    const answer = await db.query('SELECT url, fileName, length, createdAt, touchedAt FROM cacheObject WHERE url = ?', [url]);
+    const answer = await db.query('SELECT url, fileName, length, createdAt, touchedAt FROM cacheObject WHERE url = ?', [
+      url,
+    ]);
     return toRecord(answer.values?.[0]);
   }
 

@@ -5,12 +5,16 @@ import { LazyImageCache } from './LazyImageCache';
 export function createWebImageCache(): ImageCachePort {
   return new LazyImageCache(async () => {
     if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
-    const [{ ImageDiskCache }, { SqliteImageCacheIndex }, { CacheStorageImageFiles }, { prepareWebSqlite }] = await Promise.all([
-      import('./ImageDiskCache'),
-      import('./SqliteImageCacheIndex'),
-      import('./CacheStorageImageFiles'),
-      import('./webSqlite'),
-    ]);
-    return new ImageDiskCache(new SqliteImageCacheIndex({ prepare: prepareWebSqlite, webStore: true }), new CacheStorageImageFiles());
+    const [{ ImageDiskCache }, { SqliteImageCacheIndex }, { CacheStorageImageFiles }, { prepareWebSqlite }] =
+      await Promise.all([
+        import('./ImageDiskCache'),
+        import('./SqliteImageCacheIndex'),
+        import('./CacheStorageImageFiles'),
+        import('./webSqlite'),
+      ]);
+    return new ImageDiskCache(
+      new SqliteImageCacheIndex({ prepare: prepareWebSqlite, webStore: true }),
+      new CacheStorageImageFiles(),
+    );
   });
 }

@@ -72,7 +72,10 @@ export class ZuButtonType {
 
   private constructor(
     readonly name: string,
-    colors: Pick<ZuButtonType, 'background' | 'foreground' | 'border' | 'disabledBackground' | 'disabledBorder' | 'highlight'>,
+    colors: Pick<
+      ZuButtonType,
+      'background' | 'foreground' | 'border' | 'disabledBackground' | 'disabledBorder' | 'highlight'
+    >,
   ) {
     this.background = colors.background;
     this.foreground = colors.foreground;

@@ -57,16 +57,19 @@ describe('ZuButtonWidget drawing', () => {
   ])('draws %o in its colours', (type, bg, fg, border, highlight) => {
     render(<ZuButtonWidget model={new ZuButtonModel('x', ZuButtonSize.small, type)} testId="b" />);
     const style = screen.getByTestId('b').style;
-    expect(['--zu-button-bg', '--zu-button-fg', '--zu-button-border', '--zu-button-highlight'].map((p) => style.getPropertyValue(p))).toEqual([
-      bg,
-      fg,
-      border,
-      highlight,
-    ]);
+    expect(
+      ['--zu-button-bg', '--zu-button-fg', '--zu-button-border', '--zu-button-highlight'].map((p) =>
+        style.getPropertyValue(p),
+      ),
+    ).toEqual([bg, fg, border, highlight]);
   });
 
   it('lets the model override the colours while enabled', () => {
-    const model = button({ enabledBackgroundColor: '#123456', enabledForegroundColor: '#abcdef', focusedBackgroundColor: '#000001' });
+    const model = button({
+      enabledBackgroundColor: '#123456',
+      enabledForegroundColor: '#abcdef',
+      focusedBackgroundColor: '#000001',
+    });
     render(<ZuButtonWidget model={model} testId="b" />);
     const style = screen.getByTestId('b').style;
     expect(style.getPropertyValue('--zu-button-bg')).toBe('#123456');

@@ -54,7 +54,9 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
     '--zu-button-border': colors.border,
     '--zu-button-highlight': colors.highlight,
     height: size.height,
-    ...(model.isIconOnly ? { width: size.height } : { paddingLeft: size.horizontalPadding, paddingRight: size.horizontalPadding }),
+    ...(model.isIconOnly
+      ? { width: size.height }
+      : { paddingLeft: size.horizontalPadding, paddingRight: size.horizontalPadding }),
   };
   const classes = [
     'zu-button',
@@ -85,7 +87,11 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
     >
       {model.isIconOnly ? (
         <span className="zu-button__icon-box" style={{ width: size.iconSize, height: size.iconSize }}>
-          {model.isLoading ? spinner : <ZuAssetIcon path={iconPath(model.icon)} size={size.iconSize} color={colors.foreground} />}
+          {model.isLoading ? (
+            spinner
+          ) : (
+            <ZuAssetIcon path={iconPath(model.icon)} size={size.iconSize} color={colors.foreground} />
+          )}
         </span>
       ) : (
         <span className="zu-button__row" style={{ gap: size.gap }}>
@@ -93,11 +99,15 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
             spinner
           ) : (
             <>
-              {model.prefixIcon && <ZuAssetIcon path={iconPath(model.prefixIcon)} size={size.iconSize} color={colors.foreground} />}
+              {model.prefixIcon && (
+                <ZuAssetIcon path={iconPath(model.prefixIcon)} size={size.iconSize} color={colors.foreground} />
+              )}
               <span className="zu-button__title" style={zuFont(size.fontFace, size.fontSize, size.fontWeight)}>
                 {model.title}
               </span>
-              {model.suffixIcon && <ZuAssetIcon path={iconPath(model.suffixIcon)} size={size.iconSize} color={colors.foreground} />}
+              {model.suffixIcon && (
+                <ZuAssetIcon path={iconPath(model.suffixIcon)} size={size.iconSize} color={colors.foreground} />
+              )}
             </>
           )}
         </span>

@@ -18,7 +18,14 @@ export function ZuAssetIcon({ path, size, color, className }: ZuAssetIconProps) 
   const box: CSSProperties = { width: size, height: size };
   if (color === undefined) {
     return (
-      <img className={['zu-asset-icon', className].filter(Boolean).join(' ')} src={url} alt="" aria-hidden="true" draggable={false} style={box} />
+      <img
+        className={['zu-asset-icon', className].filter(Boolean).join(' ')}
+        src={url}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        style={box}
+      />
     );
   }
   const mask = `url("${url}")`;

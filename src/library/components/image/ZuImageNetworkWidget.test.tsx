@@ -15,7 +15,10 @@ function network(responses: (() => Response)[]) {
   return { calls, fetcher };
 }
 
-const image = (text = 'image-bytes') => () => new Response(text, { status: 200, headers: { 'content-type': 'image/png' } });
+const image =
+  (text = 'image-bytes') =>
+  () =>
+    new Response(text, { status: 200, headers: { 'content-type': 'image/png' } });
 
 beforeEach(() => {
   let serial = 0;

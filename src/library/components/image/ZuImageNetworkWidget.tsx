@@ -95,7 +95,12 @@ export function ZuImageNetworkWidget({
 
   const imageStyle: CSSProperties = { objectFit: fit ?? 'scale-down', opacity: phase === 'shown' ? 1 : 0 };
   return (
-    <div className="zu-image-network" data-testid={testId} data-phase={phase} data-source={shown ? (shown.source.fromCache ? 'cache' : 'network') : undefined}>
+    <div
+      className="zu-image-network"
+      data-testid={testId}
+      data-phase={phase}
+      data-source={shown ? (shown.source.fromCache ? 'cache' : 'network') : undefined}
+    >
       {phase !== 'shown' && <ZuImagePlaceholderWidget placeHolderIconSize={placeHolderIconSize} />}
       {shown && phase !== 'failed' && (
         <img

@@ -16,7 +16,11 @@ export interface ZuImagePlaceholderWidgetProps {
 /** A light box with a picture icon in its centre, filling the space it is given. */
 export function ZuImagePlaceholderWidget({ icon, placeHolderIconSize = 30, color }: ZuImagePlaceholderWidgetProps) {
   return (
-    <div className="zu-image-placeholder" style={{ backgroundColor: color ?? ZuColors.placeholder }} data-testid="zu-image-placeholder">
+    <div
+      className="zu-image-placeholder"
+      style={{ backgroundColor: color ?? ZuColors.placeholder }}
+      data-testid="zu-image-placeholder"
+    >
       <div className="zu-image-placeholder__icon" style={{ width: placeHolderIconSize, height: placeHolderIconSize }}>
         {icon ?? <ZuAssetIcon path={PLACEHOLDER_IMAGE_ICON} size={placeHolderIconSize} />}
       </div>

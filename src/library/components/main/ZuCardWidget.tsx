@@ -17,7 +17,16 @@ export interface ZuCardWidgetProps {
 }
 
 /** A box with corners of radius 8 and a thin border that clips its padded child. */
-export function ZuCardWidget({ children, padding = 0, border, color, height, className, style, testId }: ZuCardWidgetProps) {
+export function ZuCardWidget({
+  children,
+  padding = 0,
+  border,
+  color,
+  height,
+  className,
+  style,
+  testId,
+}: ZuCardWidgetProps) {
   return (
     <div
       className={['zu-card', className].filter(Boolean).join(' ')}

@@ -69,7 +69,12 @@ describe('ZuController alerts', () => {
 
   it.each<[string, (c: ProbeController) => Promise<boolean | undefined>, string, string]>([
     ['success', (c) => c.showSuccess(undefined, 'Ойлголоо', 'Амжилттай илгээлээ'), 'Амжилттай', 'Ойлголоо'],
-    ['success with title', (c) => c.showSuccess(undefined, 'Хаах', 'm', { titleText: 'Баярлалаа' }), 'Баярлалаа', 'Хаах'],
+    [
+      'success with title',
+      (c) => c.showSuccess(undefined, 'Хаах', 'm', { titleText: 'Баярлалаа' }),
+      'Баярлалаа',
+      'Хаах',
+    ],
     ['warning', (c) => c.showWarning('Анхааруулга'), 'Анхаарна уу', 'Хаах'],
   ])('%s alert', (_, show, title, button) => {
     mount();

@@ -66,7 +66,9 @@ export abstract class ZuController extends Controller {
 
   /** An error alert with the button "Хаах"; its action, if any, runs after the alert has closed. */
   showError(message: string, { titleText, buttonAction }: ShowErrorOptions = {}): Promise<boolean | undefined> {
-    return this.showAlert(new ZuAlert({ type: ZuAlertType.error, titleText, message, buttonText: 'Хаах', buttonAction }));
+    return this.showAlert(
+      new ZuAlert({ type: ZuAlertType.error, titleText, message, buttonText: 'Хаах', buttonAction }),
+    );
   }
 
   /** A success alert, for example `showSuccess(() => this.goBack(), 'Ойлголоо', 'Амжилттай илгээлээ')`. */
@@ -88,7 +90,13 @@ export abstract class ZuController extends Controller {
    * Whether the contract template or contract file `name` applies to the caller's situation. Names are compared
    * whole and case-insensitively, with no trimming.
    */
-  filterContracts(isExtension: boolean, isLandlord: boolean, isPremium: boolean, isAppPayment: boolean, name: string): boolean {
+  filterContracts(
+    isExtension: boolean,
+    isLandlord: boolean,
+    isPremium: boolean,
+    isAppPayment: boolean,
+    name: string,
+  ): boolean {
     const key = name.toLowerCase();
     const rule = CONTRACT_RULES.find(([text]) => text.toLowerCase() === key);
     return rule ? rule[1]({ isExtension, isLandlord, isPremium, isAppPayment }) : false;

@@ -9,7 +9,9 @@ export const ZuCurves = {
 } satisfies Record<string, ZuCurve>;
 
 const nextFrame: (step: () => void) => void =
-  typeof requestAnimationFrame === 'function' ? (step) => requestAnimationFrame(() => step()) : (step) => setTimeout(step, 16);
+  typeof requestAnimationFrame === 'function'
+    ? (step) => requestAnimationFrame(() => step())
+    : (step) => setTimeout(step, 16);
 
 /**
  * The position of a pager, as a real number of pages (1.5 is half way between the second and third page). Views
@@ -47,7 +49,10 @@ export class ZuPageController {
   }
 
   /** Moves to `page` over `duration` ms; completes when it arrives or when another move takes over. */
-  animateToPage(page: number, { duration = 300, curve = ZuCurves.easeInOut }: { duration?: number; curve?: ZuCurve } = {}): Promise<void> {
+  animateToPage(
+    page: number,
+    { duration = 300, curve = ZuCurves.easeInOut }: { duration?: number; curve?: ZuCurve } = {},
+  ): Promise<void> {
     const target = this.clamp(page);
     const from = this.position;
     const run = ++this.animation;

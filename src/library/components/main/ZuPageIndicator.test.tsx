@@ -8,12 +8,66 @@ const HALF = 'rgb(182, 115, 248)';
 
 describe('pageIndicatorDots', () => {
   it.each<[number, number, [number, string][]]>([
-    [0, 4, [[32, ACTIVE], [8, INACTIVE], [8, INACTIVE], [8, INACTIVE]]],
-    [1.0, 4, [[8, ACTIVE], [32, ACTIVE], [8, INACTIVE], [8, INACTIVE]]],
-    [1.5, 4, [[8, ACTIVE], [20, HALF], [20, HALF], [8, INACTIVE]]],
-    [1.25, 4, [[8, ACTIVE], [26, lerpArgb(0xff7900f1, 0xfff2e6fe, 0.25)], [14, lerpArgb(0xff7900f1, 0xfff2e6fe, 0.75)], [8, INACTIVE]]],
-    [3, 4, [[8, ACTIVE], [8, ACTIVE], [8, ACTIVE], [32, ACTIVE]]],
-    [3.5, 4, [[20, HALF], [8, ACTIVE], [8, ACTIVE], [20, HALF]]],
+    [
+      0,
+      4,
+      [
+        [32, ACTIVE],
+        [8, INACTIVE],
+        [8, INACTIVE],
+        [8, INACTIVE],
+      ],
+    ],
+    [
+      1.0,
+      4,
+      [
+        [8, ACTIVE],
+        [32, ACTIVE],
+        [8, INACTIVE],
+        [8, INACTIVE],
+      ],
+    ],
+    [
+      1.5,
+      4,
+      [
+        [8, ACTIVE],
+        [20, HALF],
+        [20, HALF],
+        [8, INACTIVE],
+      ],
+    ],
+    [
+      1.25,
+      4,
+      [
+        [8, ACTIVE],
+        [26, lerpArgb(0xff7900f1, 0xfff2e6fe, 0.25)],
+        [14, lerpArgb(0xff7900f1, 0xfff2e6fe, 0.75)],
+        [8, INACTIVE],
+      ],
+    ],
+    [
+      3,
+      4,
+      [
+        [8, ACTIVE],
+        [8, ACTIVE],
+        [8, ACTIVE],
+        [32, ACTIVE],
+      ],
+    ],
+    [
+      3.5,
+      4,
+      [
+        [20, HALF],
+        [8, ACTIVE],
+        [8, ACTIVE],
+        [20, HALF],
+      ],
+    ],
     [0, 1, [[32, ACTIVE]]],
   ])('at p = %d of %d dots', (position, count, expected) => {
     expect(pageIndicatorDots(position, count).map((dot) => [dot.width, dot.color])).toEqual(expected);
@@ -31,7 +85,11 @@ describe('ZuPageIndicator', () => {
     pager.setPageCount(4);
     pager.jumpToPage(1);
     const { container, findByTestId } = render(<ZuPageIndicator pageController={pager} count={4} />);
-    const dots = () => [...container.querySelectorAll<HTMLElement>('.zu-page-indicator__dot')].map((d) => [d.style.width, d.style.backgroundColor]);
+    const dots = () =>
+      [...container.querySelectorAll<HTMLElement>('.zu-page-indicator__dot')].map((d) => [
+        d.style.width,
+        d.style.backgroundColor,
+      ]);
     expect(dots()).toEqual([
       ['8px', ACTIVE],
       ['32px', ACTIVE],

@@ -19,7 +19,13 @@ export interface ZuPageViewProps {
  * A horizontal pager following its controller. A page is built when the pager first reaches it (so a step's
  * controller is made then) and stays built; pages out of view take no input.
  */
-export const ZuPageView = observer(function ZuPageView({ controller, pages, swipeable = false, className, testId }: ZuPageViewProps) {
+export const ZuPageView = observer(function ZuPageView({
+  controller,
+  pages,
+  swipeable = false,
+  className,
+  testId,
+}: ZuPageViewProps) {
   const count = pages.length;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
   const box = useRef<HTMLDivElement>(null);
@@ -38,7 +44,13 @@ export const ZuPageView = observer(function ZuPageView({ controller, pages, swip
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!swipeable || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = { x: event.clientX, y: event.clientY, from: controller.position, active: false, id: event.pointerId };
+    drag.current = {
+      x: event.clientX,
+      y: event.clientY,
+      from: controller.position,
+      active: false,
+      id: event.pointerId,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -58,7 +70,8 @@ export const ZuPageView = observer(function ZuPageView({ controller, pages, swip
     if (!d?.active) return;
     const moved = controller.position - d.from;
     // A short flick still turns the page; otherwise the nearest page wins.
-    const target = Math.abs(moved) > 0.15 ? (moved > 0 ? Math.floor(d.from) + 1 : Math.ceil(d.from) - 1) : Math.round(d.from);
+    const target =
+      Math.abs(moved) > 0.15 ? (moved > 0 ? Math.floor(d.from) + 1 : Math.ceil(d.from) - 1) : Math.round(d.from);
     void controller.animateToPage(target);
   };
 

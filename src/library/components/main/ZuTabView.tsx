@@ -28,11 +28,17 @@ export const ZuTabView = observer(function ZuTabView({ pages, controller, swipea
     start.current = null;
     if (!from) return;
     const dx = event.clientX - from.x;
-    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(event.clientY - from.y)) tab.animateTo(tab.index + (dx < 0 ? 1 : -1));
+    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(event.clientY - from.y))
+      tab.animateTo(tab.index + (dx < 0 ? 1 : -1));
   };
 
   return (
-    <div className="zu-tab-view" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (start.current = null)}>
+    <div
+      className="zu-tab-view"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (start.current = null)}
+    >
       {pages.map((page, index) => (
         <div
           key={index}

@@ -68,7 +68,10 @@ export function ZuVirtualList<T>({
     const listTop = own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     // Without layout (no height yet) assume a phone screen.
     const height = scroller.clientHeight || 800;
-    const next = { top: scroller.scrollTop - listTop - overscan, bottom: scroller.scrollTop - listTop + height + overscan };
+    const next = {
+      top: scroller.scrollTop - listTop - overscan,
+      bottom: scroller.scrollTop - listTop + height + overscan,
+    };
     const changed = Math.abs(next.top - view.current.top) > 1 || Math.abs(next.bottom - view.current.bottom) > 1;
     view.current = next;
     return changed;
@@ -115,7 +118,9 @@ export function ZuVirtualList<T>({
 
   const keys = items.map((item, index) => String(itemKey(item, index)));
   const heights = keys.map((key) => measured.current.get(key) ?? estimatedItemHeight);
-  const { start, end } = scrollRef ? visibleRange(heights, gap, view.current.top, view.current.bottom) : { start: 0, end: items.length };
+  const { start, end } = scrollRef
+    ? visibleRange(heights, gap, view.current.top, view.current.bottom)
+    : { start: 0, end: items.length };
   const sum = (from: number, to: number) => {
     let total = 0;
     for (let index = from; index < to; index++) total += (heights[index] ?? 0) + gap;

@@ -14,7 +14,15 @@ export interface ZuSwitchProps {
 }
 
 /** The kit's switch; its users choose the colours. */
-export function ZuSwitch({ value, onChanged, activeTrackColor, inactiveTrackColor, thumbColor, label, testId }: ZuSwitchProps) {
+export function ZuSwitch({
+  value,
+  onChanged,
+  activeTrackColor,
+  inactiveTrackColor,
+  thumbColor,
+  label,
+  testId,
+}: ZuSwitchProps) {
   return (
     <button
       type="button"
