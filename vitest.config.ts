@@ -1,6 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+// The app's home zone; date tests read and write local times in it. Workers inherit it from here.
+process.env.TZ = 'Asia/Ulaanbaatar';
+
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {

@@ -191,6 +191,8 @@ test('an image shows the placeholder, then the image, and comes from the disk ca
 });
 
 test('the kit renders Cyrillic without overflowing a phone screen', async ({ page }, testInfo) => {
+  const photo = await servePhoto(page);
+  photo.release();
   await openKit(page);
   const overflow = await page.evaluate(() => {
     const route = document.querySelector('.zu-route') as HTMLElement;

@@ -89,7 +89,9 @@ export async function addNotifications(request: APIRequestContext, userId: numbe
 }
 
 /** The unread count and total the dev back end holds for the demo user. */
-export async function notificationCounts(request: APIRequestContext): Promise<{ totalCount: number; unreadCount: number }> {
+export async function notificationCounts(
+  request: APIRequestContext,
+): Promise<{ totalCount: number; unreadCount: number }> {
   const token = await signInThroughApi(request);
   const answer = await request.get(`${DEV_URL}/api/services/app/Notification/GetUserNotifications`, {
     params: { MaxResultCount: 1, SkipCount: 0 },

@@ -145,8 +145,8 @@ class KitController extends ZuController {
     }).then((result) => this.setAlertResult(result));
   }
 
-  showDialog(): void {
-    void ZuDialog.show((close) => <KitConfirm close={close} />, { testId: 'kit-dialog' }).then((result) =>
+  openConfirm(): void {
+    void this.showDialog((close) => <KitConfirm close={close} />, { testId: 'kit-dialog' }).then((result) =>
       this.setAlertResult(result),
     );
   }
@@ -253,7 +253,7 @@ const AlertsSection = observer(function AlertsSection({ kit }: { kit: KitControl
         )}
         {open('kit-show-warning', 'warning', () => void kit.showWarning('Та түрээсийн эрхээ тогтоогоогүй байна.'))}
         {open('kit-show-long', 'long', () => void kit.showError('Урт алдааны мэдээлэл. '.repeat(60)))}
-        {open('kit-show-dialog', 'dialog', () => kit.showDialog())}
+        {open('kit-show-dialog', 'dialog', () => kit.openConfirm())}
         {open('kit-show-toast', 'toast', () => ZuToast.show('Амжилттай хадгаллаа'))}
       </div>
       <output data-testid="kit-alert-result">{kit.alertResult}</output>

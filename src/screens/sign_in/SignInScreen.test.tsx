@@ -60,7 +60,7 @@ describe('SignInScreen', () => {
     const user = userEvent.setup();
     const { navigation } = show();
     await user.click(screen.getByRole('button', { name: 'Нууц үг сэргээх' }));
-    await user.click(screen.getByRole('button', { name: 'Бүртгэлгүй юу? Бүртгүүлэх' }));
+    await user.click(screen.getByRole('button', { name: /Бүртгүүлэх/ }));
     expect(navigation.toSignReset).toHaveBeenCalledTimes(1);
     expect(navigation.toSignUp).toHaveBeenCalledTimes(1);
   });

@@ -128,7 +128,22 @@ describe('ZuController alerts', () => {
     await expect(controller.showError('late')).resolves.toBeUndefined();
     await expect(controller.showSuccess(() => undefined, 'Ok', 'late')).resolves.toBeUndefined();
     await expect(controller.showWarning('late')).resolves.toBeUndefined();
+    await expect(controller.showDialog(() => <p>late</p>)).resolves.toBeUndefined();
     expect(runtime.sheets.hasOpen).toBe(false);
+  });
+});
+
+describe('ZuController.showDialog', () => {
+  it('hands back what its content closes it with, and nothing after a tap outside', async () => {
+    mount();
+    const controller = new ProbeController();
+    let answer!: Promise<boolean | undefined>;
+    act(() => void (answer = controller.showDialog((close) => <button onClick={() => close(true)}>Тийм</button>)));
+    act(() => screen.getByText('Тийм').click());
+    await expect(answer).resolves.toBe(true);
+    act(() => void (answer = controller.showDialog(() => <p>?</p>)));
+    act(() => screen.getByTestId('dialog-barrier').click());
+    await expect(answer).resolves.toBeUndefined();
   });
 });
 

@@ -3,7 +3,9 @@ import type { ZuButtonMainModel } from '@/library/components/button/ZuButtonMode
 import { Controller } from '@/library/runtime/Controller';
 import { runtime } from '@/library/runtime/Runtime';
 import type { SheetHost } from '@/library/runtime/SheetHost';
+import type { ReactNode } from 'react';
 import { ZuAlert, ZuAlertType } from './ZuAlert';
+import { ZuDialog } from './ZuDialog';
 
 /** When a contract template applies, by the caller's situation. */
 interface ContractSituation {
@@ -84,6 +86,15 @@ export abstract class ZuController extends Controller {
   /** A warning alert with the button "Хаах" and no action. */
   showWarning(message: string): Promise<boolean | undefined> {
     return this.showAlert(new ZuAlert({ type: ZuAlertType.warning, message, buttonText: 'Хаах' }));
+  }
+
+  /** A confirmation in the kit's dialog frame (see `ZuDialog.show`); nothing is shown once this controller closed. */
+  showDialog(
+    render: (close: (value?: boolean) => void) => ReactNode,
+    { testId }: { testId?: string } = {},
+  ): Promise<boolean | undefined> {
+    if (this.isClosed) return Promise.resolve(undefined);
+    return ZuDialog.show(render, { sheets: this.sheets, testId });
   }
 
   /**

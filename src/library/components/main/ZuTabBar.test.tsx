@@ -9,7 +9,11 @@ describe('ZuTabBar with ZuTabView', () => {
     render(
       <ZuTabControllerContext.Provider value={controller}>
         <ZuTabBar tabs={['Байр', 'Зар', 'Гэрээ']} />
-        <ZuTabView pages={['a', 'b', 'c'].map((text) => <p key={text}>page {text}</p>)} />
+        <ZuTabView
+          pages={['a', 'b', 'c'].map((text) => (
+            <p key={text}>page {text}</p>
+          ))}
+        />
       </ZuTabControllerContext.Provider>,
     );
     expect(screen.queryByText('page b')).toBeNull();
