@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { ZuColors } from '@/library/theme/ZuColors';
+import { assetUrl } from '@/library/utils/assetUrl';
 import { hideKeyboard } from './hideKeyboard';
 import { SignInController } from './SignInController';
 import './signIn.css';
@@ -14,6 +13,9 @@ import './signIn.css';
 export const TEXT_LOGO = 'assets/icons/logo.text.svg';
 export const NO_ACCOUNT_TEXT = 'Бүртгэлгүй юу? ';
 export const SIGN_UP_TEXT = 'Бүртгүүлэх';
+
+// Drawn through a mask in white, like the kit's tinted icons, but in the logo's wide shape.
+const logoMask = `url("${assetUrl(TEXT_LOGO)}")`;
 
 /** Phone number and password, the sign-in button, the password reset and the way to sign up. */
 export const SignInScreen = observer(function SignInScreen() {
@@ -25,7 +27,7 @@ export const SignInScreen = observer(function SignInScreen() {
         <ZuAppBar
           bottom={
             <div className="sign-in__logo" role="img" aria-label="Zelvora">
-              <ZuAssetIcon path={TEXT_LOGO} size={120} color={ZuColors.white} />
+              <span className="sign-in__logo-image" style={{ maskImage: logoMask, WebkitMaskImage: logoMask }} />
             </div>
           }
         />
