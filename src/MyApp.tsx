@@ -1,3 +1,4 @@
+import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { ZuPages } from '@/library/pages/ZuPages';
@@ -23,5 +24,10 @@ export class MyApp {
     runtime.navigator.offAllNamed(INITIAL_ROUTE);
   }
 
-  readonly View = () => <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />;
+  readonly View = () => (
+    <>
+      <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
+      <ZuToastOverlay />
+    </>
+  );
 }

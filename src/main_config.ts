@@ -1,4 +1,5 @@
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
+import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { ProfileRoute } from '@/library/routes/ProfileRoute';
 import { runtime } from '@/library/runtime/Runtime';
@@ -15,6 +16,8 @@ export class MainConfig {
   static async setStoreConfig(ports: Ports): Promise<void> {
     StoreManager.configure({ storeFile: ports.storeFile, secureKey: ports.secureKey });
     HelperManager.configure(ports.deviceInfo);
+    // Downloaded images are kept on disk; the cache opens lazily on the first image.
+    ZuImageLoader.configure(ports.imageCache);
     await UserStoreManager.shared.init();
     await DeviceStoreManager.shared.init();
   }

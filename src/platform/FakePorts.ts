@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeImageCache } from './imageCache/FakeImageCache';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeOrientation } from './orientation/FakeOrientation';
 import type { Ports } from './Ports';
@@ -18,6 +19,7 @@ export interface FakePorts extends Ports {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
+  imageCache: FakeImageCache;
 }
 
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
@@ -30,6 +32,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
+    imageCache: new FakeImageCache(),
     ...overrides,
   };
 }

@@ -5,6 +5,9 @@ import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
 import { CapacitorDeviceInfo } from './deviceInfo/CapacitorDeviceInfo';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import { WebDeviceInfo } from './deviceInfo/WebDeviceInfo';
+import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
+import type { ImageCachePort } from './imageCache/ImageCachePort';
+import { createWebImageCache } from './imageCache/WebImageCache';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { LocalNotificationsPort } from './localNotifications/LocalNotificationsPort';
 import { WebLocalNotifications } from './localNotifications/WebLocalNotifications';
@@ -34,6 +37,7 @@ export interface Ports {
   push: PushPort;
   localNotifications: LocalNotificationsPort;
   appLifecycle: AppLifecyclePort;
+  imageCache: ImageCachePort;
 }
 
 export function createCapacitorPorts(): Ports {
@@ -46,6 +50,7 @@ export function createCapacitorPorts(): Ports {
     push: new CapacitorPush(),
     localNotifications: new CapacitorLocalNotifications(),
     appLifecycle: new CapacitorAppLifecycle(),
+    imageCache: createCapacitorImageCache(),
   };
 }
 
@@ -59,6 +64,7 @@ export function createWebPorts(): Ports {
     push: new WebPush(),
     localNotifications: new WebLocalNotifications(),
     appLifecycle: new WebAppLifecycle(),
+    imageCache: createWebImageCache(),
   };
 }
 

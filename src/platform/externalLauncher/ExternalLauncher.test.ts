@@ -1,0 +1,38 @@
+import { hasAllowedScheme, schemeOf } from './ExternalLauncherPort';
+import { FakeExternalLauncher } from './FakeExternalLauncher';
+import { WebExternalLauncher } from './WebExternalLauncher';
+
+describe('external links', () => {
+  it.each<[url: string, scheme: string | null, allowed: boolean]>([
+    ['tel:99112233', 'tel:', true],
+    ['SMS:99112233', 'sms:', true],
+    ['https://zelvora.mn/a', 'https:', true],
+    ['javascript:alert(1)', 'javascript:', false],
+    ['  JavaScript:alert(1)', 'javascript:', false],
+    ['data:text/html,x', 'data:', false],
+    ['/relative/page', null, false],
+    ['', null, false],
+  ])('%j has scheme %j and allowed %j', (url, scheme, allowed) => {
+    expect(schemeOf(url)).toBe(scheme);
+    expect(hasAllowedScheme(url)).toBe(allowed);
+  });
+
+  it('refuses a scheme outside its own list and opens nothing', async () => {
+    const launcher = new FakeExternalLauncher(['tel:']);
+    expect(await launcher.open('sms:1')).toBe(false);
+    expect(await launcher.open('tel:1')).toBe(true);
+    expect(launcher.opened).toEqual(['tel:1']);
+  });
+
+  it('opens an allowed link in a new context cut off from the page, and survives a throwing opener', async () => {
+    const open = vi.fn();
+    expect(await new WebExternalLauncher(undefined, { open }).open('tel:99')).toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:99', '_blank', 'noopener,noreferrer');
+    const failing = new WebExternalLauncher(undefined, {
+      open: () => {
+        throw new Error('blocked');
+      },
+    });
+    expect(await failing.open('tel:99')).toBe(false);
+  });
+});

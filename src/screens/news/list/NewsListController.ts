@@ -1,0 +1,175 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { ZuController } from '@/library/components/main/ZuController';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { runtime } from '@/library/runtime/Runtime';
+import { ClientManager } from '@/library/shared/ClientManager';
+import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { copyNewsListFilter } from '@/screens/news/filter/models/newsListFilterCopy';
+import { NewsFilterSheet } from '@/screens/news/filter/NewsFilterSheet';
+import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
+import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
+import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
+import type { NewsListRoutes } from './NewsListRoutes';
+import { NewsPagedList } from './NewsPagedList';
+import { openTappedNews } from './newsTapTarget';
+import { NewsListSortSheet } from './widgets/NewsListSortSheet';
+
+/** The tab shell's index of the landlord tab. */
+export const LANDLORD_TAB_INDEX = 3;
+
+export interface NewsListControllerOptions {
+  routes: NewsListRoutes;
+  /** Sends the ads query; the resource service by default. */
+  resources?: (options: LoadOptions) => Promise<ZuResponse>;
+  /** Asks for a sort; the sort sheet by default. */
+  chooseSort?: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
+  /** Asks for a filter; the filter sheet by default. */
+  chooseFilter?: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
+  /** Shows a tab of the tab shell; by default the shell's controller when it is registered. */
+  switchTab?: (index: number) => void;
+}
+
+interface TabSwitcher {
+  onTapChanged(index: number): void;
+}
+
+function isTabSwitcher(value: unknown): value is TabSwitcher {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<TabSwitcher>).onTapChanged === 'function';
+}
+
+/** The tab shell's controller names itself to the client operations; it is reached here without importing it. */
+function switchShellTab(index: number): void {
+  const key = ClientManager.tabShellKey;
+  if (key === null || !runtime.registry.isRegistered(key)) return;
+  const shell: unknown = runtime.registry.find(key);
+  if (isTabSwitcher(shell)) shell.onTapChanged(index);
+}
+
+/**
+ * The "Зар" tab: the published ads, newest first, twenty at a time, narrowed by room chips and ordered by the sort
+ * sheet. Registered while the tab shell lives, so the rent request can refresh it.
+ */
+export class NewsListController extends ZuController {
+  filter = new NewsListFilterModel();
+  sort = NewsListSortType.lastDate;
+  readonly list: NewsPagedList;
+  private readonly routes: NewsListRoutes;
+  private readonly chooseSort: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
+  private readonly chooseFilter: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
+  private readonly switchTab: (index: number) => void;
+
+  constructor({ routes, resources, chooseSort, chooseFilter, switchTab }: NewsListControllerOptions) {
+    super();
+    this.routes = routes;
+    this.list = new NewsPagedList({
+      loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
+      resources,
+    });
+    this.chooseSort = chooseSort ?? ((current) => new NewsListSortSheet(current).show());
+    this.chooseFilter = chooseFilter ?? ((current) => new NewsFilterSheet(current).show());
+    this.switchTab = switchTab ?? switchShellTab;
+    makeObservable<NewsListController, 'setSort'>(this, {
+      filter: observableRef,
+      sort: observableRef,
+      onChangedFilter: action,
+      setSort: action,
+    });
+  }
+
+  get paging() {
+    return this.list.paging;
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get items(): NewsListItemModel[] {
+    return this.list.items;
+  }
+
+  get total(): number {
+    return this.list.total;
+  }
+
+  override onReady(): void {
+    // After the first frame, so the first page loads with the pull-down indicator showing.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
+    frame(() => {
+      if (!this.isClosed) this.refresher.requestRefresh();
+    });
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  /** One paged load; the busy flag clears with the answer to the latest request. */
+  async getNewsList(load: () => ReturnType<NewsPagedList['load']> = () => this.list.load()): Promise<void> {
+    const { latest } = await load();
+    if (latest) this.setLoading(false);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getNewsList(() => this.list.refresh());
+  }
+
+  onMore(): Promise<void> {
+    return this.getNewsList(() => this.list.more());
+  }
+
+  /** `all` resets the rooms to {all}; another chip toggles, and the last one off leaves no room rule at all. */
+  onChangedFilter(room: NewsListRoomType): void {
+    this.setLoading(true);
+    const filter = copyNewsListFilter(this.filter);
+    if (room === NewsListRoomType.all) {
+      filter.roomTypes = new Set([NewsListRoomType.all]);
+    } else {
+      filter.roomTypes.delete(NewsListRoomType.all);
+      if (filter.roomTypes.has(room)) filter.roomTypes.delete(room);
+      else filter.roomTypes.add(room);
+    }
+    this.filter = filter;
+    this.reload();
+  }
+
+  async onTapSort(): Promise<void> {
+    const chosen = await this.chooseSort(this.sort);
+    if (chosen === undefined || this.isClosed) return;
+    this.setSort(chosen);
+    this.reload();
+  }
+
+  /** The chosen filter opens the results as their own screen; this list keeps its chips and rows. */
+  async onTapFilter(): Promise<void> {
+    const chosen = await this.chooseFilter(copyNewsListFilter(this.filter));
+    if (chosen === undefined || this.isClosed) return;
+    await this.routes.toResult(chosen);
+  }
+
+  /** The detail writes into the same record; the cards redraw when it closes, without a reload. */
+  async onTapNews(news: NewsListItemModel): Promise<void> {
+    await openTappedNews(news, this.routes);
+    if (!this.isClosed) this.list.notifyItems();
+  }
+
+  onCreateNews(): void {
+    this.switchTab(LANDLORD_TAB_INDEX);
+  }
+
+  async onCreateRentRight(): Promise<void> {
+    await this.routes.toScoringInfo();
+  }
+
+  private setSort(sort: NewsListSortType): void {
+    this.sort = sort;
+  }
+
+  private reload(): void {
+    this.paging.reset();
+    this.refresher.requestRefresh();
+  }
+}
