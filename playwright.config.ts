@@ -42,7 +42,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node_modules/.bin/vite preview --mode e2e --outDir ${outDir} --port ${appPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --mode e2e --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { DEVSERVER_URL: `http://127.0.0.1:${devPort}` },
       reuseExistingServer: false,
