@@ -1,3 +1,5 @@
+import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
+
 /** The apartment's state as its landlord sees it; colours as 0xAARRGGBB. */
 export class LandlordApartmentStatus {
   static readonly created = new LandlordApartmentStatus('created', 'Шинэ', 0xff22ab94, 0xffe9f7f4);
@@ -5,12 +7,7 @@ export class LandlordApartmentStatus {
   static readonly onSale = new LandlordApartmentStatus('onSale', 'Зар болсон', 0xff2962ff, 0xffeaefff);
   static readonly rented = new LandlordApartmentStatus('rented', 'Зар болсон', 0xff2962ff, 0xffeaefff);
 
-  static readonly values: readonly LandlordApartmentStatus[] = [
-    LandlordApartmentStatus.created,
-    LandlordApartmentStatus.send,
-    LandlordApartmentStatus.onSale,
-    LandlordApartmentStatus.rented,
-  ];
+  static readonly values: readonly LandlordApartmentStatus[] = choiceMembers(LandlordApartmentStatus);
 
   private constructor(
     /** The status text of the record. */
@@ -22,6 +19,6 @@ export class LandlordApartmentStatus {
 
   /** Any other text, the empty one too, counts as `created`: such an apartment can still be edited and offered. */
   static fromText(text: string): LandlordApartmentStatus {
-    return LandlordApartmentStatus.values.find((status) => status.name === text) ?? LandlordApartmentStatus.created;
+    return choiceNamed(LandlordApartmentStatus.values, text, LandlordApartmentStatus.created);
   }
 }

@@ -1,14 +1,12 @@
+import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
+
 /** How furnished an apartment is; the texts "none", "half" and "full" name the members. */
 export class NewsFurnitureStatus {
   static readonly none = new NewsFurnitureStatus('none', 'Тавилгагүй');
   static readonly half = new NewsFurnitureStatus('half', 'Хагас тавилгатай');
   static readonly full = new NewsFurnitureStatus('full', 'Бүтэн тавилгатай');
 
-  static readonly values: readonly NewsFurnitureStatus[] = [
-    NewsFurnitureStatus.none,
-    NewsFurnitureStatus.half,
-    NewsFurnitureStatus.full,
-  ];
+  static readonly values: readonly NewsFurnitureStatus[] = choiceMembers(NewsFurnitureStatus);
 
   private constructor(
     readonly name: string,
@@ -17,6 +15,6 @@ export class NewsFurnitureStatus {
 
   /** Any text but "half" and "full" gives `none`. */
   static fromText(text: string): NewsFurnitureStatus {
-    return NewsFurnitureStatus.values.find((status) => status.name === text) ?? NewsFurnitureStatus.none;
+    return choiceNamed(NewsFurnitureStatus.values, text, NewsFurnitureStatus.none);
   }
 }

@@ -1,4 +1,5 @@
 import type { LoadOptionCondition } from '@/library/shared/loadOptions/LoadOptions';
+import { choiceMembers } from '@/library/utils/namedChoices';
 
 /** The room chips of the ads lists; the ads query compares "appartment.roomCount" with the value by the condition. */
 export class NewsListRoomType {
@@ -8,13 +9,7 @@ export class NewsListRoomType {
   static readonly three = new NewsListRoomType('three', '3 өрөө', 3, '=');
   static readonly four = new NewsListRoomType('four', '+4 өрөө', 4, '>=');
 
-  static readonly values: readonly NewsListRoomType[] = [
-    NewsListRoomType.all,
-    NewsListRoomType.one,
-    NewsListRoomType.two,
-    NewsListRoomType.three,
-    NewsListRoomType.four,
-  ];
+  static readonly values: readonly NewsListRoomType[] = choiceMembers(NewsListRoomType);
 
   private constructor(
     readonly name: string,

@@ -1,4 +1,8 @@
+import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
 import { NewsStatusColor } from './NewsStatusColor';
+
+/** While a cancellation or an extension is under way the request still shows as `rented`. */
+const RENTING = ['Түрээсэлж байгаа', NewsStatusColor.green] as const;
 
 /**
  * The status of the signed-in user's rent request for an ad; the server text of each member but `none` is its
@@ -18,60 +22,15 @@ export class NewsRentStatus {
   static readonly signContract = new NewsRentStatus('signContract', 'Гэрээ байгуулах', NewsStatusColor.blue);
   static readonly pendingContract = new NewsRentStatus('pendingContract', 'Гэрээ илгээсэн', NewsStatusColor.blue);
   static readonly rented = new NewsRentStatus('rented', 'Түрээсэлж байгаа', NewsStatusColor.green);
-  static readonly pendingCancelContract = new NewsRentStatus(
-    'pendingCancelContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
-  static readonly acceptedCancelContract = new NewsRentStatus(
-    'acceptedCancelContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
-  static readonly declinedCancelContract = new NewsRentStatus(
-    'declinedCancelContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
+  static readonly pendingCancelContract = new NewsRentStatus('pendingCancelContract', ...RENTING);
+  static readonly acceptedCancelContract = new NewsRentStatus('acceptedCancelContract', ...RENTING);
+  static readonly declinedCancelContract = new NewsRentStatus('declinedCancelContract', ...RENTING);
   static readonly extendContract = new NewsRentStatus('extendContract', 'Гэрээ сунгах', NewsStatusColor.orange);
-  static readonly pendingExtendContract = new NewsRentStatus(
-    'pendingExtendContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
-  static readonly acceptedExtendContract = new NewsRentStatus(
-    'acceptedExtendContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
-  static readonly declinedExtendContract = new NewsRentStatus(
-    'declinedExtendContract',
-    'Түрээсэлж байгаа',
-    NewsStatusColor.green,
-  );
+  static readonly pendingExtendContract = new NewsRentStatus('pendingExtendContract', ...RENTING);
+  static readonly acceptedExtendContract = new NewsRentStatus('acceptedExtendContract', ...RENTING);
+  static readonly declinedExtendContract = new NewsRentStatus('declinedExtendContract', ...RENTING);
 
-  static readonly values: readonly NewsRentStatus[] = [
-    NewsRentStatus.none,
-    NewsRentStatus.cancelled,
-    NewsRentStatus.finished,
-    NewsRentStatus.cancelledContract,
-    NewsRentStatus.stoppedContract,
-    NewsRentStatus.decline,
-    NewsRentStatus.failed,
-    NewsRentStatus.pending,
-    NewsRentStatus.contacted,
-    NewsRentStatus.createContract,
-    NewsRentStatus.signContract,
-    NewsRentStatus.pendingContract,
-    NewsRentStatus.rented,
-    NewsRentStatus.pendingCancelContract,
-    NewsRentStatus.acceptedCancelContract,
-    NewsRentStatus.declinedCancelContract,
-    NewsRentStatus.extendContract,
-    NewsRentStatus.pendingExtendContract,
-    NewsRentStatus.acceptedExtendContract,
-    NewsRentStatus.declinedExtendContract,
-  ];
+  static readonly values: readonly NewsRentStatus[] = choiceMembers(NewsRentStatus);
 
   private constructor(
     readonly name: string,
@@ -89,9 +48,6 @@ export class NewsRentStatus {
 
   /** The member named exactly by the text (letter case counts); any other text, the empty one too, gives `none`. */
   static fromText(text: string): NewsRentStatus {
-    return (
-      NewsRentStatus.values.find((status) => status !== NewsRentStatus.none && status.name === text) ??
-      NewsRentStatus.none
-    );
+    return choiceNamed(NewsRentStatus.values, text, NewsRentStatus.none);
   }
 }

@@ -1,4 +1,8 @@
+import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
 import { NewsStatusColor } from './NewsStatusColor';
+
+/** While a cancellation or an extension is under way the ad still shows as `rented`. */
+const UNDER_CONTRACT = ['Гэрээ хийгдсэн', NewsStatusColor.green] as const;
 
 /** The ad's status as its landlord sees it; the server text of each member but `none` is its name. */
 export class NewsStatus {
@@ -11,56 +15,15 @@ export class NewsStatus {
   static readonly signContract = new NewsStatus('signContract', 'Гэрээ байгуулах', NewsStatusColor.blue);
   static readonly pendingContract = new NewsStatus('pendingContract', 'Гэрээ илгээсэн', NewsStatusColor.blue);
   static readonly rented = new NewsStatus('rented', 'Гэрээ хийгдсэн', NewsStatusColor.green);
-  static readonly pendingCancelContract = new NewsStatus(
-    'pendingCancelContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
-  static readonly acceptedCancelContract = new NewsStatus(
-    'acceptedCancelContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
-  static readonly declinedCancelContract = new NewsStatus(
-    'declinedCancelContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
+  static readonly pendingCancelContract = new NewsStatus('pendingCancelContract', ...UNDER_CONTRACT);
+  static readonly acceptedCancelContract = new NewsStatus('acceptedCancelContract', ...UNDER_CONTRACT);
+  static readonly declinedCancelContract = new NewsStatus('declinedCancelContract', ...UNDER_CONTRACT);
   static readonly extendContract = new NewsStatus('extendContract', 'Гэрээ сунгах', NewsStatusColor.orange);
-  static readonly pendingExtendContract = new NewsStatus(
-    'pendingExtendContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
-  static readonly acceptedExtendContract = new NewsStatus(
-    'acceptedExtendContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
-  static readonly declinedExtendContract = new NewsStatus(
-    'declinedExtendContract',
-    'Гэрээ хийгдсэн',
-    NewsStatusColor.green,
-  );
+  static readonly pendingExtendContract = new NewsStatus('pendingExtendContract', ...UNDER_CONTRACT);
+  static readonly acceptedExtendContract = new NewsStatus('acceptedExtendContract', ...UNDER_CONTRACT);
+  static readonly declinedExtendContract = new NewsStatus('declinedExtendContract', ...UNDER_CONTRACT);
 
-  static readonly values: readonly NewsStatus[] = [
-    NewsStatus.none,
-    NewsStatus.active,
-    NewsStatus.finished,
-    NewsStatus.deactive,
-    NewsStatus.cancelled,
-    NewsStatus.pending,
-    NewsStatus.signContract,
-    NewsStatus.pendingContract,
-    NewsStatus.rented,
-    NewsStatus.pendingCancelContract,
-    NewsStatus.acceptedCancelContract,
-    NewsStatus.declinedCancelContract,
-    NewsStatus.extendContract,
-    NewsStatus.pendingExtendContract,
-    NewsStatus.acceptedExtendContract,
-    NewsStatus.declinedExtendContract,
-  ];
+  static readonly values: readonly NewsStatus[] = choiceMembers(NewsStatus);
 
   private constructor(
     readonly name: string,
@@ -78,6 +41,6 @@ export class NewsStatus {
 
   /** The member named exactly by the text (letter case counts); any other text, "none" included, gives `none`. */
   static fromText(text: string): NewsStatus {
-    return NewsStatus.values.find((status) => status !== NewsStatus.none && status.name === text) ?? NewsStatus.none;
+    return choiceNamed(NewsStatus.values, text, NewsStatus.none);
   }
 }

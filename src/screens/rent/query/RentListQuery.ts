@@ -1,7 +1,11 @@
 import {
+  AD_ROW_COLUMNS,
+  apartmentDistrictJoin,
+  likedByJoin,
+  requestAdJoins,
+} from '@/library/shared/loadOptions/AdRowParts';
+import {
   anyTextOf,
-  innerJoin,
-  leftJoin,
   numberRule,
   sortBy,
   type LoadOptionJoin,
@@ -9,48 +13,15 @@ import {
 } from '@/library/shared/loadOptions/LoadOptions';
 
 /** The ad, agent and apartment columns that the tenant's lists share (up to the agent's picture). */
-export const RENT_AD_COLUMNS: readonly string[] = [
-  'ads.id as newsId',
-  'ads.userId as userId',
-  'ads.rate',
-  'ads.availableDate',
-  'appartment.id as appartmentId',
-  'appartment.images',
-  'appartment.image',
-  'appartment.lat',
-  'appartment.lon',
-  'appartment.city',
-  'appartment.district',
-  'appartment.microDistrict',
-  'appartment.apartment',
-  'appartment.apartmentNumber',
-  'appartment.roomCount',
-  'appartment.restroomCount',
-  'appartment.windowCount',
-  'appartment.m2',
-  'appartment.furniture',
-  'appartment.description',
-  'appartment.buildedYear',
-  'appartment.floorNumber',
-  'agent.id as agentId',
-  'agent.name as agentName',
-  'agent.surname as agentSurname',
-  'agent.phoneNumber as agentPhone',
-  'agent.emailAddress as agentEmail',
-  'agent.profilePictureId as agentProfileId',
-];
+export const RENT_AD_COLUMNS: readonly string[] = AD_ROW_COLUMNS;
 
 /** A request's ad, its agent and its apartment: the first three joins of the tenant's lists. */
 export function rentAdJoins(): LoadOptionJoin[] {
-  return [
-    innerJoin('requestRent', 'ads', 'ad_id', 'Id'),
-    innerJoin('ads', 'users as agent', 'agentId', 'Id'),
-    innerJoin('ads', 'appartment', 'appartment_id', 'Id'),
-  ];
+  return requestAdJoins();
 }
 
 export function rentDistrictJoin(): LoadOptionJoin {
-  return leftJoin('appartment', 'district', 'district_id', 'Id');
+  return apartmentDistrictJoin();
 }
 
 /** From a contract awaiting signature to a cancellation in progress. */
@@ -72,11 +43,7 @@ export class RentListQuery {
   static getLoadOption(userId: number): LoadOptions {
     return {
       key: 'requestRent',
-      joins: [
-        ...rentAdJoins(),
-        leftJoin('ads', 'likedAds', 'id', 'adsId', [numberRule('likedAds.userId', userId)]),
-        rentDistrictJoin(),
-      ],
+      joins: [...rentAdJoins(), likedByJoin(userId), rentDistrictJoin()],
       columns: [
         ...RENT_AD_COLUMNS,
         'requestRent.status as rentStatus',

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { runtime } from '@/library/runtime/Runtime';
+import { useController } from '@/library/runtime/useController';
+import { NewsListBody } from '@/screens/news/list/widgets/NewsListBody';
+import { FavouriteListController, type FavouriteListControllerOptions } from './FavouriteListController';
+import '@/screens/news/list/widgets/newsListWidgets.css';
+
+export const FAVOURITE_EMPTY_TEXT = 'Таалагдсан зар байхгүй';
+
+/** The "Хадгалсан" tab page. Its controller must be registered first (`registerFavouriteListController`). */
+export const FavouriteListScreen = observer(function FavouriteListScreen() {
+  const controller = useController(FavouriteListController);
+  return (
+    <section className="news-list-screen favourite-list-screen" data-testid="tab-page-FavouriteListScreen">
+      <NewsListBody
+        list={controller.list}
+        testId="favourite-list-refresher"
+        emptyText={FAVOURITE_EMPTY_TEXT}
+        onRefresh={() => void controller.onRefresh()}
+        onMore={() => void controller.onMore()}
+        onTapNews={(news) => void controller.onTapNews(news)}
+        header={<div className="favourite-list-screen__top" />}
+      />
+    </section>
+  );
+});
+FavouriteListScreen.displayName = 'FavouriteListScreen';
+
+/**
+ * Makes the favourites' controller and registers it in the current scope at once; it starts loading then, before
+ * the tab is first shown, and the like operations find it there.
+ */
+export function registerFavouriteListController(options: FavouriteListControllerOptions): FavouriteListController {
+  return runtime.registry.put(FavouriteListController, new FavouriteListController(options));
+}

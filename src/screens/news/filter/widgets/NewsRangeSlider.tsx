@@ -1,0 +1,64 @@
+import type { NewsFilterRange } from '../NewsFilterController';
+
+export interface NewsRangeSliderProps {
+  min: number;
+  max: number;
+  step: number;
+  value: NewsFilterRange;
+  format: (value: number) => string;
+  onChanged: (range: NewsFilterRange) => void;
+}
+
+/** Snaps a value to the slider's steps within its bounds. */
+export function snapToStep(value: number, min: number, max: number, step: number): number {
+  const snapped = min + Math.round((value - min) / step) * step;
+  return Math.min(max, Math.max(min, snapped));
+}
+
+/** A two-thumb range slider over two native range inputs; the thumbs cannot pass each other. */
+export function NewsRangeSlider({ min, max, step, value, format, onChanged }: NewsRangeSliderProps) {
+  const [start, end] = value;
+  const percent = (v: number) => ((v - min) / (max - min)) * 100;
+  return (
+    <div className="news-range" data-testid="news-range">
+      <div className="news-range__labels" aria-hidden="true">
+        <span>{format(start)}</span>
+        <span>{format(end)}</span>
+      </div>
+      <div className="news-range__track">
+        <div
+          className="news-range__fill"
+          style={{ left: `${percent(start)}%`, width: `${percent(end) - percent(start)}%` }}
+        />
+        <input
+          type="range"
+          className="news-range__input"
+          aria-label="Доод үнэ"
+          data-testid="news-range-start"
+          min={min}
+          max={max}
+          step={step}
+          value={start}
+          onChange={(event) => {
+            const next = Math.min(snapToStep(Number(event.target.value), min, max, step), end);
+            onChanged([next, end]);
+          }}
+        />
+        <input
+          type="range"
+          className="news-range__input"
+          aria-label="Дээд үнэ"
+          data-testid="news-range-end"
+          min={min}
+          max={max}
+          step={step}
+          value={end}
+          onChange={(event) => {
+            const next = Math.max(snapToStep(Number(event.target.value), min, max, step), start);
+            onChanged([start, next]);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

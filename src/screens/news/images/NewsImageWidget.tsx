@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import type { MouseEvent, UIEvent } from 'react';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
+import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlaceholderWidget';
+import { ZuSpinner } from '@/library/components/main/ZuLoading';
+import { ZuColors } from '@/library/theme/ZuColors';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { toggleNewsLike } from './newsLike';
+import './newsImages.css';
+
+export const NEWS_VIEWED_TEXT = 'Үзсэн';
+export const HEART_LINE_ICON = 'assets/icons/heart.line.svg';
+export const HEART_FILL_ICON = 'assets/icons/heart.fill.svg';
+
+export interface NewsImageWidgetProps {
+  /** The photo addresses (the ad's `totalImages` as image addresses). */
+  urls: readonly string[];
+  /** Shows the "Үзсэн" badge. */
+  isViewed: boolean;
+  /** Shows the like heart. */
+  showLike: boolean;
+  /** The shared ad record whose `likedId` and `isLiking` the heart reads and writes. */
+  item: NewsListItemModel;
+  /** Runs with the tapped photo's index; none: a tap on a photo does nothing here. */
+  onTapImage?: (index: number) => void;
+}
+
+/** The page a horizontal scroll position shows, rounded to the nearer photo. */
+export function pageOfScroll(scrollLeft: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
+}
+
+/**
+ * The swipeable photo pager of an ad, twice as wide as high, with page dots, a counter, the viewed badge and the
+ * like heart. Only the photos next to the current one are built, so long lists of cards stay light.
+ */
+export const NewsImageWidget = observer(function NewsImageWidget({
+  urls,
+  isViewed,
+  showLike,
+  item,
+  onTapImage,
+}: NewsImageWidgetProps) {
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const count = urls.length;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const next = pageOfScroll(element.scrollLeft, element.clientWidth, count);
+    if (next !== index) setIndex(next);
+  };
+
+  const onHeart = (event: MouseEvent<HTMLButtonElement>) => {
+    // The heart sits on the card, whose tap opens the ad.
+    event.stopPropagation();
+    void toggleNewsLike(item);
+  };
+
+  const liked = item.likedId !== null;
+  return (
+    <div className="news-image" data-testid={`news-image-${item.newsId}`}>
+      {count === 0 ? (
+        <ZuImagePlaceholderWidget placeHolderIconSize={40} />
+      ) : (
+        <div ref={pager} className="news-image__pager" onScroll={onScroll} data-testid="news-image-pager">
+          {urls.map((url, page) => (
+            <div
+              key={`${page}-${url}`}
+              className="news-image__page"
+              onClick={onTapImage ? () => onTapImage(page) : undefined}
+              data-testid="news-image-page"
+            >
+              {Math.abs(page - index) <= 1 ? <ZuImageNetworkWidget url={url} fit="cover" /> : null}
+            </div>
+          ))}
+        </div>
+      )}
+      {count > 0 && (
+        <>
+          <div className="news-image__dots" aria-hidden="true">
+            {urls.map((url, page) => (
+              <span
+                key={`${page}-${url}`}
+                className="news-image__dot"
+                style={{ backgroundColor: page === index ? ZuColors.white : ZuColors.darkGrey }}
+              />
+            ))}
+          </div>
+          <span className="news-image__counter" data-testid="news-image-counter">
+            {index + 1}/{count}
+          </span>
+        </>
+      )}
+      {isViewed && (
+        <span className="news-image__viewed" data-testid="news-image-viewed">
+          {NEWS_VIEWED_TEXT}
+        </span>
+      )}
+      {showLike && (
+        <div className="news-image__like">
+          {item.isLiking ? (
+            <span className="news-image__like-spinner" data-testid={`news-like-busy-${item.newsId}`}>
+              <ZuSpinner color={ZuColors.white} size={20} strokeWidth={2} />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="news-image__heart"
+              aria-label="Хадгалах"
+              aria-pressed={liked}
+              data-testid={`news-like-${item.newsId}`}
+              data-liked={liked}
+              onClick={onHeart}
+            >
+              <ZuAssetIcon path={liked ? HEART_FILL_ICON : HEART_LINE_ICON} size={24} />
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});

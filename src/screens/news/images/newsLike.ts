@@ -1,0 +1,46 @@
+import { runInAction } from 'mobx';
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { runtime } from '@/library/runtime/Runtime';
+import { ClientManager } from '@/library/shared/ClientManager';
+import { FavouriteListController } from '@/screens/favourite/FavouriteListController';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+
+export interface NewsLikeCalls {
+  likeAds(news: NewsListItemModel): Promise<ZuResponse>;
+  unlikeAds(news: NewsListItemModel): Promise<ZuResponse>;
+  /** Reloads the favourites when their controller is registered. */
+  likeChanged(): void;
+}
+
+/** Reloads the favourites tab when the tab shell holds its controller; nothing otherwise. */
+export function refreshFavourites(): void {
+  if (!runtime.registry.isRegistered(FavouriteListController)) return;
+  void runtime.registry.find(FavouriteListController).onLikeChanged();
+}
+
+const DEFAULT_CALLS: NewsLikeCalls = {
+  likeAds: (news) => ClientManager.likeAds(news),
+  unlikeAds: (news) => ClientManager.unlikeAds(news),
+  likeChanged: refreshFavourites,
+};
+
+/**
+ * Likes the ad when the user has no like record of it, unlikes it otherwise; the ad's `likedId` and `isLiking`
+ * change in the shared record, so every view of it follows. A failure only clears `isLiking`, so the heart shows
+ * its former state and nothing else is shown. A second tap while a request runs does nothing. Resolves true when
+ * the like record changed.
+ */
+export async function toggleNewsLike(news: NewsListItemModel, calls: NewsLikeCalls = DEFAULT_CALLS): Promise<boolean> {
+  if (news.isLiking) return false;
+  const liking = news.likedId === null;
+  runInAction(() => {
+    news.isLiking = true;
+  });
+  const response = liking ? await calls.likeAds(news) : await calls.unlikeAds(news);
+  runInAction(() => {
+    news.isLiking = false;
+    if (response.success) news.likedId = liking ? response.result.get('id').int : null;
+  });
+  if (response.success) calls.likeChanged();
+  return response.success;
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuRefresher } from '@/library/components/main/ZuRefresher';
+import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
+import type { NewsPagedList } from '../NewsPagedList';
+import './newsListWidgets.css';
+
+export const NEWS_EMPTY_IMAGE = 'assets/images/empty.house.news.png';
+export const NEWS_EMPTY_TEXT = 'Тохирох зар олдсонгүй';
+
+export interface NewsListBodyProps {
+  list: NewsPagedList;
+  onRefresh: () => void;
+  onMore: () => void;
+  onTapNews: (news: NewsListItemModel) => void;
+  emptyText?: string;
+  /** Scrolls away above the rows (and above a pinned header). */
+  header?: ReactNode;
+  /** Stays at the top while the rows scroll. */
+  pinned?: ReactNode;
+  testId: string;
+}
+
+/**
+ * The refresher around the ad cards (pull down refreshes, reaching the end loads more), or the empty view. Rows
+ * outside the view are not built, so a long list keeps the page small.
+ */
+export const NewsListBody = observer(function NewsListBody({
+  list,
+  onRefresh,
+  onMore,
+  onTapNews,
+  emptyText = NEWS_EMPTY_TEXT,
+  header,
+  pinned,
+  testId,
+}: NewsListBodyProps) {
+  const { items } = list;
+  return (
+    <ZuRefresher refreshController={list.refresher} onRefresh={onRefresh} onLoadMore={onMore} testId={testId}>
+      {header}
+      {pinned}
+      {items.length === 0 ? (
+        <div className="news-list-body__empty">
+          <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
+        </div>
+      ) : (
+        <ZuVirtualList
+          className="news-list-body__rows"
+          testId={`${testId}-rows`}
+          items={items}
+          itemKey={(item, index) => `${item.newsId}-${index}`}
+          estimatedItemHeight={300}
+          gap={12}
+          renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} />}
+        />
+      )}
+    </ZuRefresher>
+  );
+});

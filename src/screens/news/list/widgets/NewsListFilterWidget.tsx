@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
+import { ZuButtonType } from '@/library/components/button/ZuButtonType';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuChip } from '@/library/components/chip/ZuChip';
+import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
+import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
+import type { NewsListSortType } from '@/screens/news/models/NewsListSortType';
+import './newsListWidgets.css';
+
+export interface NewsListFilterWidgetProps {
+  filter: NewsListFilterModel;
+  sort: NewsListSortType;
+  total: number;
+  /** Shows "Зар" and the total. */
+  showTitle: boolean;
+  /** Shows the filter and sort buttons. */
+  showButtons: boolean;
+  onTapFilter: () => void;
+  onTapSort: () => void;
+  onTapRoom: (room: NewsListRoomType) => void;
+  /** Ignores touches (a chip's list is on its way). */
+  isBusy?: boolean;
+}
+
+/** The ads list's header: title and total, the filter and sort buttons, and the five room chips. */
+export const NewsListFilterWidget = observer(function NewsListFilterWidget({
+  filter,
+  sort,
+  total,
+  showTitle,
+  showButtons,
+  onTapFilter,
+  onTapSort,
+  onTapRoom,
+  isBusy = false,
+}: NewsListFilterWidgetProps) {
+  const filterButton = useMemo(
+    () => new ZuButtonModel('Шүүлтүүр', ZuButtonSize.small, ZuButtonType.primary, { prefixIcon: 'filter.svg' }),
+    [],
+  );
+  const sortButton = useMemo(
+    () => new ZuButtonModel('', ZuButtonSize.small, ZuButtonType.primary, { suffixIcon: 'chevron.down.svg' }),
+    [],
+  );
+  sortButton.title = sort.label;
+  return (
+    <div className="news-list-filter" aria-busy={isBusy} data-testid="news-list-filter">
+      {showTitle && (
+        <div className="news-list-filter__title">
+          <h2 className="news-list-filter__heading">Зар</h2>
+          <span className="news-list-filter__total" data-testid="news-list-total">
+            Нийт: {total}
+          </span>
+        </div>
+      )}
+      {showButtons && (
+        <div className="news-list-filter__buttons">
+          <ZuButtonWidget model={filterButton} onTap={onTapFilter} testId="news-list-filter-button" />
+          <div className="news-list-filter__sort">
+            <ZuButtonWidget model={sortButton} onTap={onTapSort} testId="news-list-sort-button" />
+          </div>
+        </div>
+      )}
+      <div className="news-list-filter__chips" data-testid="news-list-rooms">
+        {NewsListRoomType.values.map((room) => (
+          <ZuChip
+            key={room.name}
+            title={room.label}
+            isSelected={filter.roomTypes.has(room)}
+            onPressed={() => onTapRoom(room)}
+            testId={`news-room-${room.name}`}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,24 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZuController } from '@/library/components/main/ZuController';
+import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapMarker, MapType } from '@/platform/map/MapPort';
+import { locationMarker } from '@/screens/landlord/map/LandlordMapPickerController';
+
+/** One ad's position on a map, with a single pin. */
+export class NewsLocationController extends ZuController {
+  markers: readonly MapMarker[] = [];
+  mapType: MapType = 'normal';
+
+  constructor(readonly position: MapPoint) {
+    super();
+    makeObservable(this, { markers: observableRef, mapType: observable, setMapType: action });
+  }
+
+  override onInit(): void {
+    this.markers = [locationMarker(this.position)];
+  }
+
+  setMapType(mapType: MapType): void {
+    this.mapType = mapType;
+  }
+}
