@@ -80,7 +80,12 @@ function contentSecurityPolicy(isDevServer: boolean, env: Record<string, string>
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
-  const testPages = mode === 'e2e' ? ['e2e/harness/index.html', 'e2e/kit/index.html'].filter(existsSync) : [];
+  const testPages =
+    mode === 'e2e'
+      ? ['e2e/harness/index.html', 'e2e/kit/index.html', 'e2e/listings/index.html', 'e2e/detail/index.html'].filter(
+          existsSync,
+        )
+      : [];
   return {
     plugins: [react(), appAssets(), contentSecurityPolicy(command === 'serve', env)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -100,3 +100,68 @@ export async function notificationCounts(
   const json = (await answer.json()) as { result: { totalCount: number; unreadCount: number } };
   return { totalCount: json.result.totalCount, unreadCount: json.result.unreadCount };
 }
+
+/**
+ * Sends load options to the resource service as the demo user; the answer's `result`. The request carries the
+ * query "probe=1", so tests can tell it from the app's own requests in the request log.
+ */
+export async function queryResources(
+  request: APIRequestContext,
+  options: unknown,
+): Promise<{ totalCount: number; items: { document: string }[] }> {
+  const token = await signInThroughApi(request);
+  const answer = await request.post(`${DEV_URL}/api/services/app/Resource/Resources?probe=1`, {
+    data: options,
+    headers: { authorization: `Bearer ${String(token.accessToken)}` },
+  });
+  const json = (await answer.json()) as { result: { totalCount: number; items: { document: string }[] } };
+  return json.result;
+}
+
+/** Adds a fault to the dev back end (see devserver/README.md). */
+export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  const answer = await request.post(`${DEV_URL}/__dev/fault`, { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A sign-in account of the dev back end and its user record as the app stores it under "kUser". */
+export interface DevAccount {
+  phone: string;
+  user: Record<string, unknown>;
+}
+
+function devAccount(id: number, phone: string, name: string, surname: string, confirmed = true): DevAccount {
+  return {
+    phone,
+    user: { id, name, surname, userName: phone, emailAddress: '', profilePictureId: '', isPhoneNumberConfirmed: confirmed },
+  };
+}
+
+/** 1001 has the rental right; 1002 has no scoring record; 1003's scoring is pending (rent status 2). */
+export const DEV_ACCOUNTS = {
+  rightHolder: devAccount(1001, DEMO_PHONE, 'Бат-Эрдэнэ', 'Дорж'),
+  unscored: devAccount(1002, '88112233', 'Сарангэрэл', 'Ганбаатар', false),
+  pending: devAccount(1003, '95112233', 'Оюунчимэг', 'Мөнхбат'),
+} as const;
+
+/**
+ * Opens a test-only page with `account` signed in (the demo user by default), then waits until the page says it
+ * is ready.
+ */
+export async function openSignedInPage(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  account: DevAccount = DEV_ACCOUNTS.rightHolder,
+): Promise<void> {
+  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
+  });
+  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
+  });
+  await page.goto(path);
+  await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+}

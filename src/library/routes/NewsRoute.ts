@@ -2,6 +2,10 @@ import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterMo
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { MapPoint } from './MapPoint';
 import type { RentContractType } from './RentContractType';
+import { runtime } from '@/library/runtime/Runtime';
+import { NewsFilterResultBinding } from '@/screens/news/filter/NewsFilterResultBinding';
+import { NewsFilterResultScreen } from '@/screens/news/filter/NewsFilterResultScreen';
+import { newsImagesPage } from '@/screens/news/images/NewsImageSreen';
 import { openPlaceholder } from './RouteArguments';
 
 /** The listings' screens. Each operation completes when the screen it pushed is closed. */
@@ -16,8 +20,8 @@ export class NewsRoute {
   }
 
   /** The photo viewer, opened at the tapped photo; it takes both directly. */
-  static async toNewsImages(_images: readonly string[], _index: number): Promise<void> {
-    await openPlaceholder('NewsImageSreen');
+  static async toNewsImages(images: readonly string[], index: number): Promise<void> {
+    await runtime.navigator.push(newsImagesPage(images, index), undefined, { name: 'NewsImageSreen' });
   }
 
   static async toMap(): Promise<void> {
@@ -29,6 +33,12 @@ export class NewsRoute {
   }
 
   static async toResult(filter: NewsListFilterModel): Promise<void> {
-    await openPlaceholder('NewsFilterResultScreen', { filter });
+    const routes = {
+      toDetail: (news: NewsListItemModel) => NewsRoute.toDetail(news),
+      toContract: (news: NewsListItemModel, party: RentContractType) => NewsRoute.toContract(news, party),
+    };
+    await runtime.navigator.push(NewsFilterResultScreen, new NewsFilterResultBinding(filter, { routes }), {
+      name: 'NewsFilterResultScreen',
+    });
   }
 }

@@ -33,21 +33,37 @@ export class RentDetailContractType {
   static readonly history = new RentDetailContractType('history', 'Төлбөр төлсөн түүх');
   static readonly detailContract = new RentDetailContractType('detailContract', 'Гэрээ харах');
   static readonly extendContract = new RentDetailContractType('extendContract', 'Гэрээ сунгах', REQUEST_RECEIVED);
-  static readonly pendingExtendContract = new RentDetailContractType('pendingExtendContract', 'Гэрээ сунгах', REQUEST_SENT);
-  static readonly canceledExtendContract = new RentDetailContractType('canceledExtendContract', 'Гэрээ сунгах', DECLINED);
+  static readonly pendingExtendContract = new RentDetailContractType(
+    'pendingExtendContract',
+    'Гэрээ сунгах',
+    REQUEST_SENT,
+  );
+  static readonly canceledExtendContract = new RentDetailContractType(
+    'canceledExtendContract',
+    'Гэрээ сунгах',
+    DECLINED,
+  );
   static readonly acceptedExtendContract = new RentDetailContractType(
     'acceptedExtendContract',
     'Гэрээ сунгах',
     accepted('Зөвшөөрсөн'),
   );
   static readonly declineContract = new RentDetailContractType('declineContract', 'Гэрээ цуцлах');
-  static readonly pendingDeclineContract = new RentDetailContractType('pendingDeclineContract', 'Гэрээ цуцлах', REQUEST_SENT);
+  static readonly pendingDeclineContract = new RentDetailContractType(
+    'pendingDeclineContract',
+    'Гэрээ цуцлах',
+    REQUEST_SENT,
+  );
   static readonly acceptedDeclineContract = new RentDetailContractType(
     'acceptedDeclineContract',
     'Гэрээ цуцлах',
     accepted('Зөвшөөрөгдсөн'),
   );
-  static readonly canceledDeclineContract = new RentDetailContractType('canceledDeclineContract', 'Гэрээ цуцлах', DECLINED);
+  static readonly canceledDeclineContract = new RentDetailContractType(
+    'canceledDeclineContract',
+    'Гэрээ цуцлах',
+    DECLINED,
+  );
   static readonly video = new RentDetailContractType('video', 'Байрны видео');
 
   /** In menu order. */

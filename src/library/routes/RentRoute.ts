@@ -23,7 +23,11 @@ export class RentRoute {
   }
 
   /** The tenant's contract signing, which ends with the first payment. */
-  static async toContract(contract: NewsContractModel, news: NewsListItemModel, payment: RentPaymentModel): Promise<void> {
+  static async toContract(
+    contract: NewsContractModel,
+    news: NewsListItemModel,
+    payment: RentPaymentModel,
+  ): Promise<void> {
     await openPlaceholder('RentContractPageScreen', { contract, payment, news });
   }
 

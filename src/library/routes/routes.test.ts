@@ -41,18 +41,41 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { operation: 'NewsRoute.toDetail', open: () => NewsRoute.toDetail(news), screen: 'NewsDetailScreen', carries: { news } },
+  {
+    operation: 'NewsRoute.toDetail',
+    open: () => NewsRoute.toDetail(news),
+    screen: 'NewsDetailScreen',
+    carries: { news },
+  },
   {
     operation: 'NewsRoute.toContract',
     open: () => NewsRoute.toContract(news, landlord),
     screen: 'NewsContractScreen',
     carries: { news, contractType: landlord },
   },
-  { operation: 'NewsRoute.toNewsImages', open: () => NewsRoute.toNewsImages(['a.jpg', 'b.jpg'], 1), screen: 'NewsImageSreen' },
+  {
+    operation: 'NewsRoute.toNewsImages',
+    open: () => NewsRoute.toNewsImages(['a.jpg', 'b.jpg'], 1),
+    screen: 'NewsImageSreen',
+  },
   { operation: 'NewsRoute.toMap', open: () => NewsRoute.toMap(), screen: 'NewsMapScreen', carries: {} },
-  { operation: 'NewsRoute.toMapMarker', open: () => NewsRoute.toMapMarker(point), screen: 'NewsLocationScreen', carries: { point } },
-  { operation: 'NewsRoute.toResult', open: () => NewsRoute.toResult(filter), screen: 'NewsFilterResultScreen', carries: { filter } },
-  { operation: 'RentRoute.toDetail', open: () => RentRoute.toDetail(news), screen: 'RentDetailScreen', carries: { news } },
+  {
+    operation: 'NewsRoute.toMapMarker',
+    open: () => NewsRoute.toMapMarker(point),
+    screen: 'NewsLocationScreen',
+    carries: { point },
+  },
+  {
+    operation: 'NewsRoute.toResult',
+    open: () => NewsRoute.toResult(filter),
+    screen: 'NewsFilterResultScreen',
+  },
+  {
+    operation: 'RentRoute.toDetail',
+    open: () => RentRoute.toDetail(news),
+    screen: 'RentDetailScreen',
+    carries: { news },
+  },
   {
     operation: 'RentRoute.toDetailLandlord',
     open: () => RentRoute.toDetailLandlord(news),
@@ -172,7 +195,12 @@ const rows: Row[] = [
     screen,
     carries: {},
   })),
-  { operation: 'ScoringRoute.toScoringInfo', open: () => ScoringRoute.toScoringInfo(), screen: 'ScoringInfoScreen', carries: {} },
+  {
+    operation: 'ScoringRoute.toScoringInfo',
+    open: () => ScoringRoute.toScoringInfo(),
+    screen: 'ScoringInfoScreen',
+    carries: {},
+  },
   {
     operation: 'ScoringRoute.toDan',
     open: () => ScoringRoute.toDan('https://sso.gov.mn/login'),
@@ -180,8 +208,18 @@ const rows: Row[] = [
     carries: { url: 'https://sso.gov.mn/login' },
     result: { code: 'abc', state: 'ok' },
   },
-  { operation: 'ScoringRoute.toInvite', open: () => ScoringRoute.toInvite(), screen: 'ScoringInviteScreen', carries: {} },
-  { operation: 'ScoringRoute.toStatement', open: () => ScoringRoute.toStatement(), screen: 'ScoringStatementScreen', carries: {} },
+  {
+    operation: 'ScoringRoute.toInvite',
+    open: () => ScoringRoute.toInvite(),
+    screen: 'ScoringInviteScreen',
+    carries: {},
+  },
+  {
+    operation: 'ScoringRoute.toStatement',
+    open: () => ScoringRoute.toStatement(),
+    screen: 'ScoringStatementScreen',
+    carries: {},
+  },
 ];
 
 function topArguments(): RouteArguments | undefined {

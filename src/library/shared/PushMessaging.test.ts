@@ -161,6 +161,26 @@ describe('PushMessaging taps', () => {
     expect(made.calls).toEqual(['open', 'recount']);
   });
 
+  it('a second tap while the list it opened is still open stacks no second list', async () => {
+    let closeList = () => {};
+    const made = setUp();
+    made.options.openNotifications = () => {
+      made.calls.push('open');
+      return new Promise<void>((resolve) => (closeList = resolve));
+    };
+    await PushMessaging.configure(made.options);
+    made.push.deliverOpened({ title: 't', body: 'b', data: {} });
+    made.push.deliverOpened({ title: 't', body: 'b', data: {} });
+    await flush();
+    expect(made.calls).toEqual(['open']);
+
+    closeList();
+    await flush();
+    made.push.deliverOpened({ title: 't', body: 'b', data: {} });
+    await flush();
+    expect(made.calls).toEqual(['open', 'recount', 'open']);
+  });
+
   it('ignores taps while the app is not ready for the list', async () => {
     const made = setUp({ canOpenNotifications: () => false });
     await PushMessaging.configure(made.options);

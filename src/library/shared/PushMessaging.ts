@@ -67,6 +67,8 @@ export class PushMessaging {
   private readonly disposers: (() => void)[] = [];
   private readonly canOpen: () => boolean;
   private readonly recountUnread: () => Promise<unknown>;
+  /** The list this instance opened is still up; more taps must not stack further copies over it. */
+  private listOpen = false;
 
   constructor(private readonly options: PushMessagingOptions) {
     this.canOpen = options.canOpenNotifications ?? signedInOnTabShell;
@@ -134,7 +136,7 @@ export class PushMessaging {
 
   /** Opens the notification list on top of the current screen, when the app is ready for it; else ignored. */
   onNotification(): void {
-    if (!this.canOpen()) return;
+    if (this.listOpen || !this.canOpen()) return;
     void this.openAndRecount();
   }
 
@@ -151,8 +153,13 @@ export class PushMessaging {
   }
 
   private async openAndRecount(): Promise<void> {
+    this.listOpen = true;
     try {
-      await this.options.openNotifications();
+      try {
+        await this.options.openNotifications();
+      } finally {
+        this.listOpen = false;
+      }
       // The badge under the list follows what was read there.
       await this.recountUnread();
     } catch {

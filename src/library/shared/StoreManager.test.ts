@@ -1,4 +1,5 @@
 import { MemoryStoreFile, openMemoryStores, ReversibleKey } from '@/test/memoryStores';
+import type { SecureKeyPort } from '@/platform/secureKey/SecureKeyPort';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
 import { StoreKeys } from './StoreKeys';
@@ -34,6 +35,19 @@ describe('StoreManager', () => {
     expect(HelperManager.token.refreshToken).toBe('refresh-SECRET-1');
     expect(storeFile.files.get('kStoreUser')).not.toContain('SECRET');
     expect(UserStoreManager.shared.jsonData('kUser').get('id').int).toBe(5);
+  });
+
+  it('starts with a plain legacy token in memory when it cannot be sealed yet', async () => {
+    const storeFile = new MemoryStoreFile();
+    const legacy = JSON.stringify({ kToken: token });
+    storeFile.files.set('kStoreUser', legacy);
+    const broken: SecureKeyPort = {
+      encrypt: () => Promise.reject(new Error('WebCrypto is not available')),
+      decrypt: () => Promise.resolve(null),
+    };
+    await openMemoryStores(storeFile, broken);
+    expect(HelperManager.token.refreshToken).toBe('refresh-SECRET-1');
+    expect(storeFile.files.get('kStoreUser')).toBe(legacy);
   });
 
   it('drops a token that can no longer be decrypted instead of failing start-up', async () => {

@@ -75,7 +75,8 @@ export class StoreManager {
       }
     }
     this.values = loaded;
-    if (migrate) await this.persist();
+    // Opening the store must not fail on a save: the container is in memory, and the next change saves it again.
+    if (migrate) await this.persist().catch(() => undefined);
   }
 
   jsonData(key: string): JsonReader {

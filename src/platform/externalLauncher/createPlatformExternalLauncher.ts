@@ -23,6 +23,9 @@ export function platformExternalLauncher(registry: Registry = runtime.registry):
  * Opens the link outside the app. A link the platform cannot open opens nothing; the user sees nothing either, and
  * the fault goes to the error console.
  */
-export async function launchExternal(url: string, launcher: ExternalLauncherPort = platformExternalLauncher()): Promise<void> {
+export async function launchExternal(
+  url: string,
+  launcher: ExternalLauncherPort = platformExternalLauncher(),
+): Promise<void> {
   if (!(await launcher.canOpen(url)) || !(await launcher.open(url))) console.error(`Could not launch ${url}`);
 }

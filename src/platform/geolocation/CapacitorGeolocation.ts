@@ -4,7 +4,10 @@ import type { MapPoint } from '@/library/routes/MapPoint';
 import { GeolocationPort, type LocationPermission } from './GeolocationPort';
 
 /** The calls this port makes on the plugin; the plugin itself by default. */
-export type NativeGeolocation = Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+export type NativeGeolocation = Pick<
+  typeof Geolocation,
+  'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'
+>;
 
 // The plugin answers "denied" only once the user refused for good; before that it keeps answering a prompt state.
 function permissionOf(state: PermissionState): LocationPermission {
@@ -55,7 +58,10 @@ export class CapacitorGeolocation extends GeolocationPort {
 
   async getCurrentPosition(): Promise<MapPoint | null> {
     try {
-      const { coords } = await this.native.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS });
+      const { coords } = await this.native.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: POSITION_TIMEOUT_MS,
+      });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch {
       return null;

@@ -59,8 +59,13 @@ export function MapView({
     if (!element) return;
     let live = true;
     let made: MapHandle | null = null;
-    const { center: start, zoom: startZoom, mapType: startType, gestures: moves, zoomButtons: buttons } =
-      initial.current;
+    const {
+      center: start,
+      zoom: startZoom,
+      mapType: startType,
+      gestures: moves,
+      zoomButtons: buttons,
+    } = initial.current;
     maps
       .create(element, {
         center: start,

@@ -4,6 +4,24 @@ import { FakeNotificationApi, notificationRow } from '@/test/notificationFixture
 import { NotificationModel } from './models/NotificationModel';
 import { NotificationController } from './NotificationController';
 
+/** Holds back the answer for one skip until the returned function runs; other pages answer at once. */
+class GatedNotificationApi extends FakeNotificationApi {
+  private gates = new Map<number, Promise<void>>();
+
+  gate(skip: number): () => void {
+    let open = () => {};
+    this.gates.set(skip, new Promise<void>((resolve) => (open = resolve)));
+    return () => open();
+  }
+
+  override async getUserNotification(take: number, skip: number) {
+    const gate = this.gates.get(skip);
+    this.gates.delete(skip);
+    if (gate) await gate;
+    return super.getUserNotification(take, skip);
+  }
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeController(api: FakeNotificationApi) {
@@ -79,6 +97,24 @@ describe('NotificationController paging', () => {
     expect(controller.items).toHaveLength(20);
     expect(controller.items[0]?.isUnread).toBe(false);
     expect(controller.paging).toMatchObject({ skip: 20, total: 45 });
+  });
+
+  it('drops a page asked for before a pull-down that answered first', async () => {
+    const api = new GatedNotificationApi(65);
+    const { controller } = await opened(api);
+    await controller.getNotifications();
+    const lateMore = api.gate(40);
+    const more = controller.getNotifications();
+
+    await controller.onRefresh();
+    lateMore();
+    await more;
+
+    expect(controller.items.map((item) => item.id)).toEqual(api.rows.slice(0, 20).map((row) => row.id));
+    expect(controller.paging).toMatchObject({ skip: 20, total: 65 });
+    await controller.getNotifications();
+    expect(api.pageCalls.at(-1)).toEqual({ take: 20, skip: 20 });
+    expect(controller.items).toHaveLength(40);
   });
 
   it('shows an empty list for an empty answer', async () => {

@@ -27,6 +27,8 @@ export class NotificationController extends ZuController {
   readonly paging = new PagingModel();
   private readonly api: NotificationSource;
   private readonly showUnreadCount: (count: number) => void;
+  /** Bumped by each refresh, so a page asked for before it cannot land in the reloaded list. */
+  private generation = 0;
 
   constructor({ api, showUnreadCount }: NotificationControllerOptions = {}) {
     super();
@@ -52,7 +54,10 @@ export class NotificationController extends ZuController {
     }
     if (initial) this.setFirstLoading(true);
     const skip = paging.skip;
+    const generation = this.generation;
     const response = await this.api.getUserNotification(paging.take, skip);
+    // A refresh started meanwhile owns the list and the indicators now.
+    if (generation !== this.generation) return;
     this.setFirstLoading(false);
     this.refreshController.endAll();
     if (!response.success) {
@@ -63,6 +68,7 @@ export class NotificationController extends ZuController {
   }
 
   onRefresh(): Promise<void> {
+    this.generation++;
     this.paging.reset();
     return this.getNotifications();
   }

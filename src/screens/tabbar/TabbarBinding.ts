@@ -1,10 +1,17 @@
 import { NewsRoute } from '@/library/routes/NewsRoute';
 import { ProfileRoute } from '@/library/routes/ProfileRoute';
+import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import type { Binding } from '@/library/runtime/Navigator';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { runtime } from '@/library/runtime/Runtime';
+import { registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
+import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
 
-/** Registers the tab shell's controller at once, so the unread count and the scoring record load as it opens. */
+/**
+ * Registers the tab shell's controller at once, so the unread count and the scoring record load as it opens, and
+ * the controllers of the tabs that live as long as the shell (the ads list and the favourites).
+ */
 export class TabbarBinding implements Binding {
   constructor(private readonly options: Partial<TabbarControllerOptions> = {}) {}
 
@@ -16,5 +23,15 @@ export class TabbarBinding implements Binding {
         ...this.options,
       }),
     );
+    const toDetail = (news: NewsListItemModel) => NewsRoute.toDetail(news);
+    registerNewsListController({
+      routes: {
+        toDetail,
+        toContract: (news, contractType) => NewsRoute.toContract(news, contractType),
+        toResult: (filter) => NewsRoute.toResult(filter),
+        toScoringInfo: () => ScoringRoute.toScoringInfo(),
+      },
+    });
+    registerFavouriteListController({ routes: { toDetail } });
   }
 }

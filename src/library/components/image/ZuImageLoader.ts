@@ -77,7 +77,10 @@ export class ZuImageLoader {
 
   /** A downloaded copy decoded: remember it and store it on disk. */
   keep(url: string, blob: Blob): void {
+    // Views sharing one download each report it; a second disk write would orphan the first file.
+    const stored = this.memory.get(url) === blob;
     this.remember(url, blob);
+    if (stored) return;
     void this.cache?.write(url, blob).catch(() => undefined);
   }
 

@@ -95,6 +95,26 @@ describe('ZuImageNetworkWidget', () => {
     expect(cache.entries.size).toBe(0);
   });
 
+  it('makes no image address for a retry that answers after the view has gone', async () => {
+    const cache = new FakeImageCache();
+    cache.entries.set(URL_A, new Blob(['corrupt'], { type: 'image/png' }));
+    let answer: (response: Response) => void = () => {};
+    const fetcher = () => new Promise<Response>((resolve) => (answer = resolve));
+    const view = render(<ZuImageNetworkWidget url={URL_A} loader={new ZuImageLoader(cache, fetcher)} />);
+    await waitFor(() => expect(img()).not.toBeNull());
+    act(() => void fireEvent.error(img()));
+    await waitFor(() => expect(cache.calls).toContain(`remove ${URL_A}`));
+
+    view.unmount();
+    await act(async () => {
+      answer(image('fresh')());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the placeholder for an empty address without loading', () => {
     const cache = new FakeImageCache();
     render(<ZuImageNetworkWidget url="" loader={new ZuImageLoader(cache, network([]).fetcher)} />);
@@ -110,5 +130,16 @@ describe('ZuImageLoader', () => {
     const [a, b] = await Promise.all([loader.load(URL_A), loader.load(URL_A)]);
     expect(calls).toHaveLength(1);
     expect(a?.blob).toBe(b?.blob);
+  });
+
+  it('stores a download shown by two views of one address once', async () => {
+    const cache = new FakeImageCache();
+    const { fetcher } = network([image()]);
+    const loader = new ZuImageLoader(cache, fetcher);
+    const [a, b] = await Promise.all([loader.load(URL_A), loader.load(URL_A)]);
+    loader.keep(URL_A, a?.blob as Blob);
+    loader.keep(URL_A, b?.blob as Blob);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cache.calls).toEqual([`read ${URL_A}`, `write ${URL_A}`]);
   });
 });

@@ -43,11 +43,12 @@ export function ZuImageNetworkWidget({
   const images = loader ?? ZuImageLoader.shared;
   const [shown, setShown] = useState<Shown | null>(null);
   const [phase, setPhase] = useState<Phase>('loading');
-  const live = useRef(0);
+  /** The current address's load; a retry started for it drops its late answer once this is gone. */
+  const live = useRef({ gone: false });
 
   useEffect(() => {
-    // A retry started for an earlier address checks this to drop its late answer.
-    live.current++;
+    const load = { gone: false };
+    live.current = load;
     let cancelled = false;
     setShown(null);
     if (url === '') {
@@ -62,6 +63,8 @@ export function ZuImageNetworkWidget({
     });
     return () => {
       cancelled = true;
+      // A retry still running must not make an address (never revoked) for an old address or a view that has gone.
+      load.gone = true;
     };
   }, [url, images]);
 
@@ -84,10 +87,10 @@ export function ZuImageNetworkWidget({
       setPhase('failed');
       return;
     }
-    const run = live.current;
+    const load = live.current;
     void images.drop(current.url).then(async () => {
       const fresh = await images.fetchFresh(current.url);
-      if (run !== live.current) return;
+      if (load.gone) return;
       if (!fresh) setPhase('failed');
       else setShown({ url: current.url, src: URL.createObjectURL(fresh.blob), source: fresh, retried: true });
     });

@@ -6,6 +6,7 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
+import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { runtime } from '@/library/runtime/Runtime';
@@ -92,8 +93,7 @@ export class NewsContractController extends ZuController {
     this.setDataLoading(false);
     if (this.isClosed) return;
     if (!response.success) {
-      this.goBack();
-      void this.showError(response.message);
+      this.leaveWithError(response.message);
       return;
     }
     const rows = resourceRecords(response.result).filter(hasContract);
@@ -101,8 +101,7 @@ export class NewsContractController extends ZuController {
     rows.sort((a, b) => a.at('contractPayment', 'id').int - b.at('contractPayment', 'id').int);
     const first = rows[0];
     if (!first) {
-      this.goBack();
-      void this.showError(NO_CONTRACT_MESSAGE);
+      this.leaveWithError(NO_CONTRACT_MESSAGE);
       return;
     }
     runInAction(() => {
@@ -111,6 +110,15 @@ export class NewsContractController extends ZuController {
       this.payment = RentPaymentModel.fromJson(first.get('contractPayment'));
       this.status = 'ready';
     });
+  }
+
+  /**
+   * Closes the preview, then reports over the screen below it. The alert is not this controller's (which is
+   * closed by then), so it is shown on the host directly.
+   */
+  private leaveWithError(message: string): void {
+    this.goBack();
+    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
   }
 
   onTapContract(): void {

@@ -67,7 +67,14 @@ interface SetUpOptions {
   resources?: (options: LoadOptions) => ZuResponse;
 }
 
-function setUp({ news = {}, tasks = new FakeTasks(), sheets = {}, adActions = {}, rules, resources }: SetUpOptions = {}) {
+function setUp({
+  news = {},
+  tasks = new FakeTasks(),
+  sheets = {},
+  adActions = {},
+  rules,
+  resources,
+}: SetUpOptions = {}) {
   const item = newsItem(news);
   const routes = {
     toNewsImages: vi.fn(() => Promise.resolve()),
@@ -126,11 +133,14 @@ describe('NewsDetailController start', () => {
     ['pending', 3001, 'Хүсэлт илгээсэн', false],
     ['rented', 3001, 'Түрээсэлж байгаа', false],
     ['', ME, 'Түрээслэх хүсэлт', false],
-  ])('status %j of owner %d: button %j, enabled %j once the start information is in', async (rentStatus, owner, title, enabled) => {
-    const { controller } = await started({ news: { rentStatus, userId: owner } });
-    expect(controller.rentButton.title).toBe(title);
-    expect(controller.rentButton.isEnabled).toBe(enabled);
-  });
+  ])(
+    'status %j of owner %d: button %j, enabled %j once the start information is in',
+    async (rentStatus, owner, title, enabled) => {
+      const { controller } = await started({ news: { rentStatus, userId: owner } });
+      expect(controller.rentButton.title).toBe(title);
+      expect(controller.rentButton.isEnabled).toBe(enabled);
+    },
+  );
 
   it('keeps the rent button disabled while the start information is on its way', () => {
     const tasks = new FakeTasks();
@@ -146,7 +156,10 @@ describe('NewsDetailController start', () => {
     const tasks = new FakeTasks();
     tasks.startInfo = failResponse('Процесс олдсонгүй');
     const { controller, showError, navigation } = await started({ tasks });
-    expect(showError).toHaveBeenCalledWith('Процесс олдсонгүй', expect.objectContaining({ buttonAction: expect.any(Function) }));
+    expect(showError).toHaveBeenCalledWith(
+      'Процесс олдсонгүй',
+      expect.objectContaining({ buttonAction: expect.any(Function) }),
+    );
     expect(navigation.pop).not.toHaveBeenCalled();
     showError.mock.calls[0]?.[1]?.buttonAction?.();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
@@ -170,7 +183,17 @@ describe('NewsDetailController start', () => {
         options.key === 'educationStat'
           ? rowsResponse([{ educationStat: { name: '1-р сургууль', type: 'school', lat: 47.92, long: 106.91 } }])
           : rowsResponse([
-              { populationStat: { male: 480, female: 520, total: 1000, below20: 1, from20To29: 2, from30To49: 3, above50: 4 } },
+              {
+                populationStat: {
+                  male: 480,
+                  female: 520,
+                  total: 1000,
+                  below20: 1,
+                  from20To29: 2,
+                  from30To49: 3,
+                  above50: 4,
+                },
+              },
               { populationStat: { male: 1, female: 1, total: 2 } },
             ]),
       rules: rowsResponse([{ html: '<p>Тамхи татахгүй</p>' }]),
@@ -182,7 +205,10 @@ describe('NewsDetailController start', () => {
   });
 
   it('failed statistics change nothing and say nothing; failed rules are shown', async () => {
-    const { item, showError } = await started({ resources: () => failResponse('x'), rules: failResponse('Дүрэм алга') });
+    const { item, showError } = await started({
+      resources: () => failResponse('x'),
+      rules: failResponse('Дүрэм алга'),
+    });
     expect(item.schools).toEqual([]);
     expect(item.population.total).toBe(0);
     expect(showError).toHaveBeenCalledWith('Дүрэм алга');
@@ -224,7 +250,9 @@ describe('NewsDetailController likes and links', () => {
 
 describe('NewsDetailController rent request', () => {
   it('"full" without a scoring record sends one performer, the first, and the document, then goes home', async () => {
-    const { controller, tasks, showSuccess, navigation } = await started({ news: { newsId: 7, apartment: 'Хүннү', agentId: 2004 } });
+    const { controller, tasks, showSuccess, navigation } = await started({
+      news: { newsId: 7, apartment: 'Хүннү', agentId: 2004 },
+    });
     await controller.onTapRent();
     expect(tasks.startBodies).toHaveLength(1);
     const body = tasks.startBodies[0];

@@ -103,7 +103,12 @@ describe('NewsFilterController', () => {
     expect(closed).toEqual([]);
     expect(controller.range).toEqual([500_000, 10_000_000]);
     const filter = controller.onTapFilter();
-    expect([names(filter.roomTypes), filter.minRate, filter.maxRate, filter.districts.size]).toEqual([[], null, null, 0]);
+    expect([names(filter.roomTypes), filter.minRate, filter.maxRate, filter.districts.size]).toEqual([
+      [],
+      null,
+      null,
+      0,
+    ]);
     expect(filter.filteredCount).toBe(0);
     expect(names(given.roomTypes)).toEqual(['two']);
   });

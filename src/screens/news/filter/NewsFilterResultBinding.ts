@@ -1,10 +1,7 @@
 import type { Binding } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
-import {
-  NewsFilterResultController,
-  type NewsFilterResultControllerOptions,
-} from './NewsFilterResultController';
+import { NewsFilterResultController, type NewsFilterResultControllerOptions } from './NewsFilterResultController';
 
 /** Carries the chosen filter and registers the results' controller when the screen first needs it. */
 export class NewsFilterResultBinding implements Binding {
@@ -14,6 +11,9 @@ export class NewsFilterResultBinding implements Binding {
   ) {}
 
   dependencies(): void {
-    runtime.registry.lazyPut(NewsFilterResultController, () => new NewsFilterResultController(this.filter, this.options));
+    runtime.registry.lazyPut(
+      NewsFilterResultController,
+      () => new NewsFilterResultController(this.filter, this.options),
+    );
   }
 }

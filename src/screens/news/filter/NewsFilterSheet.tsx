@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
@@ -26,8 +27,14 @@ export interface NewsFilterSheetViewProps {
 }
 
 /** The sheet's content, 80 % of the screen high. */
-export const NewsFilterSheetView = observer(function NewsFilterSheetView({ controller, onClose }: NewsFilterSheetViewProps) {
-  const apply = new ZuButtonModel(NEWS_FILTER_APPLY, ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
+export const NewsFilterSheetView = observer(function NewsFilterSheetView({
+  controller,
+  onClose,
+}: NewsFilterSheetViewProps) {
+  const apply = useMemo(
+    () => new ZuButtonModel(NEWS_FILTER_APPLY, ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true }),
+    [],
+  );
   const [start, end] = controller.range;
   return (
     <div className="news-filter-sheet" data-testid="news-filter-sheet">

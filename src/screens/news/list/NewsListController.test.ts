@@ -126,7 +126,13 @@ describe('NewsListController paging', () => {
     void controller.onMore();
     controller.onChangedFilter(NewsListRoomType.one);
     resources.answer(1, pageAnswer([newsDocument(7)], 1));
-    resources.answer(0, pageAnswer(range(21, 20).map((id) => newsDocument(id)), 40));
+    resources.answer(
+      0,
+      pageAnswer(
+        range(21, 20).map((id) => newsDocument(id)),
+        40,
+      ),
+    );
     await flush();
     expect(controller.items.map((n) => n.newsId)).toEqual([7]);
   });

@@ -37,7 +37,9 @@ interface TabSwitcher {
 }
 
 function isTabSwitcher(value: unknown): value is TabSwitcher {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<TabSwitcher>).onTapChanged === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Partial<TabSwitcher>).onTapChanged === 'function'
+  );
 }
 
 /** The tab shell's controller names itself to the client operations; it is reached here without importing it. */
@@ -97,7 +99,8 @@ export class NewsListController extends ZuController {
 
   override onReady(): void {
     // After the first frame, so the first page loads with the pull-down indicator showing.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
+    const frame =
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
     frame(() => {
       if (!this.isClosed) this.refresher.requestRefresh();
     });

@@ -22,7 +22,13 @@ function setUp({
       return Promise.resolve(answers.shift() ?? rowsResponse([]));
     },
   });
-  const handle = new FakeMapHandle({ center: controller.centre, zoom: 14, mapType: 'normal', gestures: true, zoomButtons: false });
+  const handle = new FakeMapHandle({
+    center: controller.centre,
+    zoom: 14,
+    mapType: 'normal',
+    gestures: true,
+    zoomButtons: false,
+  });
   controller.mapReady.complete(handle);
   return { controller, sent, handle, routes, geolocation };
 }
@@ -39,11 +45,7 @@ describe('NewsMapController', () => {
   it.each<[name: string, geolocation: () => FakeGeolocation, centre: { latitude: number; longitude: number }]>([
     ['granted', () => new FakeGeolocation(), { latitude: 47.91, longitude: 106.92 }],
     ['denied after asking', () => FakeGeolocation.denied(), NEWS_MAP_START_CENTRE],
-    [
-      'service off',
-      () => Object.assign(new FakeGeolocation(), { serviceEnabled: false }),
-      NEWS_MAP_START_CENTRE,
-    ],
+    ['service off', () => Object.assign(new FakeGeolocation(), { serviceEnabled: false }), NEWS_MAP_START_CENTRE],
   ])('with location %s loads the ads and moves the camera to the centre at zoom 15', async (_name, make, centre) => {
     const { controller, sent, handle } = setUp({ geolocation: make() });
     await controller.getLocation();
@@ -158,5 +160,4 @@ describe('NewsMapController', () => {
     expect(routes[route]).toHaveBeenCalledTimes(1);
     if (route === 'toContract') expect(routes.toContract).toHaveBeenCalledWith(ad, RentContractType.renter);
   });
-
 });

@@ -131,7 +131,8 @@ export class NewsMapController extends ZuController {
     this.selection = index;
     const markers = [...this.markers];
     const previous = this.previousSelection === null ? undefined : markers[this.previousSelection];
-    if (previous && this.previousSelection !== null) markers[this.previousSelection] = previous.copy(previous.normalIcon);
+    if (previous && this.previousSelection !== null)
+      markers[this.previousSelection] = previous.copy(previous.normalIcon);
     const current = markers[index];
     if (current) markers[index] = current.copy(current.selectedIcon);
     this.markers = markers;

@@ -22,7 +22,11 @@ export interface NewsListItemWidgetProps {
 }
 
 /** The ad card of every ads list: photos, monthly rent, short address and the info row. */
-export const NewsListItemWidget = observer(function NewsListItemWidget({ item, showLike, onTap }: NewsListItemWidgetProps) {
+export const NewsListItemWidget = observer(function NewsListItemWidget({
+  item,
+  showLike,
+  onTap,
+}: NewsListItemWidgetProps) {
   return (
     <div
       className={onTap ? 'news-card news-card--tappable' : 'news-card'}

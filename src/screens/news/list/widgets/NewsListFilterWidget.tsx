@@ -41,11 +41,11 @@ export const NewsListFilterWidget = observer(function NewsListFilterWidget({
     () => new ZuButtonModel('Шүүлтүүр', ZuButtonSize.small, ZuButtonType.primary, { prefixIcon: 'filter.svg' }),
     [],
   );
+  // A new model per sort, so the title never changes during a render.
   const sortButton = useMemo(
-    () => new ZuButtonModel('', ZuButtonSize.small, ZuButtonType.primary, { suffixIcon: 'chevron.down.svg' }),
-    [],
+    () => new ZuButtonModel(sort.label, ZuButtonSize.small, ZuButtonType.primary, { suffixIcon: 'chevron.down.svg' }),
+    [sort],
   );
-  sortButton.title = sort.label;
   return (
     <div className="news-list-filter" aria-busy={isBusy} data-testid="news-list-filter">
       {showTitle && (

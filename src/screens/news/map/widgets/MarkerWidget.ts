@@ -52,10 +52,10 @@ export class MarkerWidget {
     const text = escapeHtml(this.text);
     const svg =
       `<svg class="news-marker__bubble" width="${bodyWidth}" height="${bodyHeight}" viewBox="-1 -1 ${bodyWidth + 2} ${bodyHeight + 2}" ` +
-      `style="position:absolute;left:${MARGIN - 1}px;top:${MARGIN - 1}px;width:${bodyWidth + 2}px;height:${bodyHeight + 2}px" aria-hidden="true">` +
+      `style="position:absolute;z-index:0;left:${MARGIN - 1}px;top:${MARGIN - 1}px;width:${bodyWidth + 2}px;height:${bodyHeight + 2}px" aria-hidden="true">` +
       `${new SpeechBubblePainter(this.isSelected).paint(bodyWidth, bodyHeight)}</svg>`;
     const label =
-      `<span class="news-marker__text" style="position:absolute;left:${MARGIN + PAD_X}px;top:${MARGIN + PAD_TOP}px;` +
+      `<span class="news-marker__text" style="position:absolute;z-index:1;left:${MARGIN + PAD_X}px;top:${MARGIN + PAD_TOP}px;` +
       `font:${FONT};line-height:${LINE_HEIGHT}px;color:${color};white-space:nowrap">${text}</span>`;
     const html =
       `<div class="news-marker" role="button" aria-label="${text}" data-testid="news-marker" ` +

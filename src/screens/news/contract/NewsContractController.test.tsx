@@ -1,6 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { RentContractType } from '@/library/routes/RentContractType';
-import { resetRuntime } from '@/library/runtime/Runtime';
+import { render, screen } from '@testing-library/react';
+import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
@@ -29,8 +30,7 @@ function setUp(answer: ZuResponse, contractType = RentContractType.renter) {
       return Promise.resolve(answer);
     },
   });
-  const showError = vi.spyOn(controller, 'showError').mockResolvedValue(undefined);
-  return { controller, sent, routes, goBack, showError };
+  return { controller, sent, routes, goBack };
 }
 
 beforeEach(async () => {
@@ -85,13 +85,22 @@ describe('NewsContractController', () => {
     ['no rows', rowsResponse([]), NO_CONTRACT_MESSAGE],
     ['a row without a contract', rowsResponse([{ ads: { id: 55 } }]), NO_CONTRACT_MESSAGE],
     ['a row with an empty contract', rowsResponse([row(1, { contract: {} })]), NO_CONTRACT_MESSAGE],
-    ['a row whose contract has id 0', rowsResponse([row(1, { contract: { ...contract, id: 0 } })]), NO_CONTRACT_MESSAGE],
+    [
+      'a row whose contract has id 0',
+      rowsResponse([row(1, { contract: { ...contract, id: 0 } })]),
+      NO_CONTRACT_MESSAGE,
+    ],
     ['a failed query', failResponse('Сервер алдаа'), 'Сервер алдаа'],
   ])('%s: the preview closes and says so', async (_name, answer, message) => {
-    const { controller, goBack, showError } = setUp(answer);
+    const { controller, goBack } = setUp(answer);
     await controller.getContract();
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith(message);
+    const [alert] = runtime.sheets.entries;
+    expect(runtime.sheets.entries).toHaveLength(1);
+    expect(alert?.testId).toBe('zu-alert');
+    expect(alert?.dismissible).toBe(true);
+    render(<>{alert?.content()}</>);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(controller.contract.id).toBe(0);
   });
 });

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from '../server.ts';
+import { devModule, tilePath, tileRange } from './tiles.ts';
+
+let server: DevServer;
+let base: string;
+
+beforeEach(async () => {
+  server = createDevServer({ modules: [devModule] });
+  const { port } = await server.listen(0);
+  base = `http://127.0.0.1:${port}`;
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+describe('map tiles', () => {
+  it.each(['normal', 'satellite'] as const)('serves a %s tile of the city as a PNG without a token', async (type) => {
+    const { minX, minY } = tileRange(15);
+    const response = await fetch(base + tilePath(type, 15, minX, minY));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('draws the two looks differently and answers 404 outside the served range', async () => {
+    const { minX, minY } = tileRange(14);
+    const normal = await (await fetch(base + tilePath('normal', 14, minX, minY))).arrayBuffer();
+    const satellite = await (await fetch(base + tilePath('satellite', 14, minX, minY))).arrayBuffer();
+    expect(Buffer.from(normal).equals(Buffer.from(satellite))).toBe(false);
+    expect((await fetch(`${base}${tilePath('normal', 15, 0, 0)}`)).status).toBe(404);
+    expect((await fetch(`${base}${tilePath('normal', 0, 0, 0)}`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,31 @@
+import type { MapPoint } from '@/library/routes/MapPoint';
+import { assetUrl } from '@/library/utils/assetUrl';
+import { MapView } from '@/platform/map/MapView';
+import { ACTIVE_PIN, INACTIVE_PIN, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
+import './landlordMap.css';
+
+export interface LandlordMapViewWidgetProps {
+  point: MapPoint;
+  active: boolean;
+}
+
+/**
+ * A still map of a point with a pin over its centre; it takes no touch, so the card around it gets the taps. It
+ * fills its parent; a caller that changes the point gives it a new key so a new map is made there.
+ */
+export function LandlordMapViewWidget({ point, active }: LandlordMapViewWidgetProps) {
+  return (
+    <div className="landlord-map-view" data-testid="landlord-map-view">
+      <MapView center={point} zoom={MAP_PICKER_ZOOM} mapType="normal" gestures={false} testId="landlord-map-view-map" />
+      <div className="landlord-map-view__cover" />
+      <img
+        className="landlord-map__pin"
+        src={assetUrl(active ? ACTIVE_PIN : INACTIVE_PIN)}
+        alt=""
+        aria-hidden="true"
+        data-testid={active ? 'map-pin-active' : 'map-pin-inactive'}
+        draggable={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import './newsContractWidgets.css';
+
+export interface NewsContractInfoWidgetProps {
+  rent: string;
+  penalty?: string;
+  payDay?: string;
+  /** In months. */
+  length?: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** The facts of a contract, one row each; the optional ones only when given. */
+export function NewsContractInfoWidget({
+  rent,
+  penalty,
+  payDay,
+  length,
+  startDate,
+  endDate,
+}: NewsContractInfoWidgetProps) {
+  const rows: [label: string, value: string | undefined][] = [
+    ['Сарын түрээс', rent],
+    ['Алданги', penalty],
+    ['Гэрээний хугацаа', length === undefined ? undefined : `${length} сар`],
+    ['Түрээс төлөх өдөр', payDay],
+    ['Гэрээ эхлэх огноо', startDate],
+    ['Гэрээ дуусах огноо', endDate],
+  ];
+  return (
+    <ZuCardWidget padding={16} testId="news-contract-info">
+      <dl className="news-contract-info">
+        {rows.map(([label, value]) =>
+          value === undefined ? null : (
+            <div key={label} className="news-contract-info__row">
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ),
+        )}
+      </dl>
+    </ZuCardWidget>
+  );
+}

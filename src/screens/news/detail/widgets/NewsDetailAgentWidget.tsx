@@ -1,0 +1,46 @@
+import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
+import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlaceholderWidget';
+import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import { getImageUrl } from '@/library/extensions/stringExtensions';
+import { launchExternal } from '@/platform/externalLauncher/createPlatformExternalLauncher';
+import './newsDetailWidgets.css';
+
+export const AGENT_ROLE_TEXT = 'Харилцааны зөвлөх менежер';
+
+/** "Д.Болд" for surname "Дорж", the name alone without a surname. */
+export function agentDisplayName(name: string, surname: string): string {
+  const initial = [...surname][0];
+  return initial === undefined ? name : `${initial}.${name}`;
+}
+
+export interface NewsDetailAgentWidgetProps {
+  profileId: string;
+  name: string;
+  surname: string;
+  phone: string;
+}
+
+/** The agent who handles the ad; a tap calls the agent. */
+export function NewsDetailAgentWidget({ profileId, name, surname, phone }: NewsDetailAgentWidgetProps) {
+  const url = getImageUrl(profileId);
+  return (
+    <button
+      type="button"
+      className="news-detail-agent"
+      data-testid="news-detail-agent"
+      onClick={() => void launchExternal(`tel:${phone}`)}
+    >
+      <ZuCardWidget padding={12}>
+        <span className="news-detail-agent__row">
+          <span className="news-detail-agent__picture">
+            {url === '' ? <ZuImagePlaceholderWidget /> : <ZuImageNetworkWidget url={url} fit="cover" />}
+          </span>
+          <span className="news-detail-agent__texts">
+            <strong className="news-detail-agent__name">{agentDisplayName(name, surname)}</strong>
+            <span className="news-detail__grey">{AGENT_ROLE_TEXT}</span>
+          </span>
+        </span>
+      </ZuCardWidget>
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonIconModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { launchExternal } from '@/platform/externalLauncher/createPlatformExternalLauncher';
+import './newsDetailWidgets.css';
+
+const ICON_COLOR = '#9433F4';
+const chatButton = new ZuButtonIconModel('chat.svg', { enabledForegroundColor: ICON_COLOR });
+const phoneButton = new ZuButtonIconModel('phone.svg', { enabledForegroundColor: ICON_COLOR });
+
+export interface NewsDetailFooterProps {
+  showCall: boolean;
+  model: ZuButtonMainModel;
+  phone: string;
+  onTap: () => void;
+  /** Ignores every touch (a request of the page runs). */
+  absorbing?: boolean;
+}
+
+/** The bottom bar: message and call buttons for the agent, then the page's main button. */
+export const NewsDetailFooter = observer(function NewsDetailFooter({
+  showCall,
+  model,
+  phone,
+  onTap,
+  absorbing = false,
+}: NewsDetailFooterProps) {
+  return (
+    <footer
+      className={`news-detail-footer${absorbing ? ' news-detail-footer--absorbing' : ''}`}
+      data-testid="news-detail-footer"
+      aria-busy={absorbing}
+    >
+      <ZuButtonWidget
+        model={chatButton}
+        label="Мессеж бичих"
+        testId="news-detail-sms"
+        onTap={() => void launchExternal(`sms:${phone}`)}
+      />
+      {showCall && (
+        <ZuButtonWidget
+          model={phoneButton}
+          label="Залгах"
+          testId="news-detail-call"
+          onTap={() => void launchExternal(`tel:${phone}`)}
+        />
+      )}
+      <div className="news-detail-footer__main">
+        <ZuButtonWidget model={model} testId="news-detail-main-button" onTap={onTap} />
+      </div>
+    </footer>
+  );
+});

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { ExternalLauncherPort } from '@/platform/externalLauncher/ExternalLauncherPort';
+import { FakeExternalLauncher } from '@/platform/externalLauncher/FakeExternalLauncher';
+import { NewsDetailRulesCard } from './NewsDetailRulesCard';
+
+describe('NewsDetailRulesCard', () => {
+  beforeEach(() => {
+    resetRuntime();
+  });
+
+  it('shows the rules without anything that runs, and opens links outside the app', async () => {
+    const launcher = new FakeExternalLauncher();
+    runtime.registry.put(ExternalLauncherPort, launcher, { permanent: true });
+    const ran = vi.fn();
+    (window as unknown as { ranRule: () => void }).ranRule = ran;
+    render(
+      <NewsDetailRulesCard
+        html={
+          '<p>Тамхи татахгүй</p><script>window.ranRule()</script><img src="x" onerror="window.ranRule()">' +
+          '<a href="https://zelvora.mn/rules">Дэлгэрэнгүй</a><a href="javascript:window.ranRule()">x</a>'
+        }
+      />,
+    );
+    expect(screen.queryByText('Тамхи татахгүй')).toBeNull();
+    fireEvent.click(screen.getByTestId('news-detail-rules-toggle'));
+    const body = await screen.findByTestId('news-detail-rules-html');
+    expect(body.textContent).toContain('Тамхи татахгүй');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('[onerror]')).toBeNull();
+    expect(body.innerHTML).not.toContain('javascript:');
+    fireEvent.click(screen.getByText('Дэлгэрэнгүй'));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://zelvora.mn/rules']));
+    expect(ran).not.toHaveBeenCalled();
+  });
+});
