@@ -33,6 +33,9 @@ async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Paramet
 const bubble = (page: Page, id: number) => page.locator(`[data-testid="news-marker"][data-marker-id="${id}"]`);
 
 test.beforeEach(async ({ request }) => {
+  // The page is built only once the browser-test build lists it among its inputs.
+  const built = await request.get(PAGE);
+  test.skip(!(await built.text()).includes('<title>Ad detail</title>'), `${PAGE} is not in the browser-test build`);
   await resetBackend(request);
 });
 

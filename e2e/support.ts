@@ -133,7 +133,15 @@ export interface DevAccount {
 function devAccount(id: number, phone: string, name: string, surname: string, confirmed = true): DevAccount {
   return {
     phone,
-    user: { id, name, surname, userName: phone, emailAddress: '', profilePictureId: '', isPhoneNumberConfirmed: confirmed },
+    user: {
+      id,
+      name,
+      surname,
+      userName: phone,
+      emailAddress: '',
+      profilePictureId: '',
+      isPhoneNumberConfirmed: confirmed,
+    },
   };
 }
 

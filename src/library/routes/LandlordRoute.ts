@@ -1,3 +1,4 @@
+import { runtime } from '@/library/runtime/Runtime';
 import type { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
@@ -36,8 +37,14 @@ export class LandlordRoute {
   }
 
   /** Completes with the picked point; with none when the picker is left without one. */
-  static toMapPicker(point: MapPoint): Promise<MapPoint | undefined> {
-    return openPlaceholder<MapPoint>('LandlordMapPickerScreen', { point });
+  static async toMapPicker(point: MapPoint): Promise<MapPoint | undefined> {
+    const [{ LandlordMapPickerScreen }, { LandlordMapPickerBinding }] = await Promise.all([
+      import('@/screens/landlord/map/LandlordMapPickerScreen'),
+      import('@/screens/landlord/map/LandlordMapPickerBinding'),
+    ]);
+    return runtime.navigator.push<MapPoint>(LandlordMapPickerScreen, new LandlordMapPickerBinding(point), {
+      name: 'LandlordMapPickerScreen',
+    });
   }
 
   /** The ad creation, for `apartment` when one is given. */

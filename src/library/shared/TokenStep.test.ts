@@ -124,6 +124,28 @@ describe('token step', () => {
     expect((await call()).result.string).toBe('Bearer old');
   });
 
+  it('sends the request with the renewed token when saving it fails', async () => {
+    const { secureKey } = await openMemoryStores();
+    await storeToken();
+    at(4000);
+    vi.spyOn(secureKey, 'encrypt').mockRejectedValue(new Error('key storage unavailable'));
+    const response = await call();
+    expect(response.result.string).toBe('Bearer new-1');
+    expect(HelperManager.token.accessToken).toBe('new-1');
+  });
+
+  it('still goes to the start route when erasing the user store cannot be saved', async () => {
+    const { storeFile } = await openMemoryStores();
+    await storeToken();
+    at(4000);
+    refreshAnswer = 'reject';
+    vi.spyOn(storeFile, 'write').mockRejectedValue(new Error('disk full'));
+    const response = await call();
+    expect(response.success).toBe(false);
+    expect(HelperManager.isLogged).toBe(false);
+    expect(goToStart).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the session when the refresh cannot reach the back end', async () => {
     await storeToken();
     at(4000);

@@ -32,14 +32,16 @@ export function createTokenStep(goToStart: () => void): RequestHook {
       const renewed = TokenModel.fromJson(response.result);
       renewed.refreshToken = stored.refreshToken;
       renewed.refreshTokenExpireInSeconds = stored.refreshTokenExpireInSeconds;
-      await UserStoreManager.shared.write(StoreKeys.token, renewed.toMap());
+      // A failed save still leaves the renewed token in the open store, so this request and this run go on.
+      await UserStoreManager.shared.write(StoreKeys.token, renewed.toMap()).catch(() => undefined);
       return withBearer(config, HelperManager.token.accessToken);
     }
     if (response.status === 0) throw new ZuRequestError(response.message);
 
     // The requests queued behind this one belong to the closed client and end without reaching the network.
     NetworkManager.shared.replaceMainClient();
-    await UserStoreManager.shared.deleteStore();
+    // The open store is empty whether or not its save succeeds; the session has ended either way.
+    await UserStoreManager.shared.deleteStore().catch(() => undefined);
     goToStart();
     throw new ClientClosedError();
   };

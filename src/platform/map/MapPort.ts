@@ -52,6 +52,10 @@ export abstract class MapPort {
 /** Latitudes beyond the poles are held there; longitudes are brought into [-180, 180). */
 export function normalisePoint(latitude: number, longitude: number): MapPoint {
   const lat = Number.isFinite(latitude) ? Math.max(-90, Math.min(90, latitude)) : 0;
-  const lon = Number.isFinite(longitude) ? ((((longitude + 180) % 360) + 360) % 360) - 180 : 0;
+  let lon = 0;
+  if (Number.isFinite(longitude)) {
+    // Wrapping a longitude already in range would change its last digits.
+    lon = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  }
   return { latitude: lat, longitude: lon };
 }

@@ -86,6 +86,8 @@ describe('SignInOtpController sending', () => {
     const h = build({ send: ZuResponse.withMessage('Cant connect the server') });
     await vi.waitFor(() => expect(h.showError).toHaveBeenCalledWith('Cant connect the server'));
     expect(h.controller.timer.isRunning).toBe(false);
+    // The timer view offers the resend button only once no time remains.
+    expect(h.controller.timer.remaining).toBe(0);
 
     h.answers.send = okResponse;
     await h.controller.onGetOtp();

@@ -68,7 +68,8 @@ export class SignInOtpController extends ZuController {
     this.setLoading(false);
     if (this.isClosed) return;
     if (!response.success) {
-      // The countdown stays as it was, so the resend button remains available after a failed send.
+      // No countdown runs after a failed send, so the resend button shows at once (also after the first send).
+      this.timer.showResend();
       void this.showError(response.message);
       return;
     }

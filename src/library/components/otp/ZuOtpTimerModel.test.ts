@@ -53,6 +53,18 @@ describe('ZuOtpTimerModel', () => {
     expect(shown(timer)).toBe('02:59');
   });
 
+  it.each<[string, (timer: ZuOtpTimerModel) => void]>([
+    ['before any countdown', () => undefined],
+    ['while counting', (timer) => timer.startTimer()],
+  ])('offers the resend at once when told %s', (_case, prepare) => {
+    const timer = new ZuOtpTimerModel({ duration: 180 });
+    prepare(timer);
+    timer.showResend();
+    expect(timer.remaining).toBe(0);
+    expect(timer.isRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('keeps the remaining time when ended, and disposing ends it', () => {
     const timer = new ZuOtpTimerModel({ duration: 180 });
     timer.startTimer();

@@ -31,6 +31,7 @@ export class ZuOtpTimerModel {
       minute: computed,
       second: computed,
       startTimer: action,
+      showResend: action,
       tick: action,
     });
   }
@@ -60,6 +61,15 @@ export class ZuOtpTimerModel {
     if (this.timer === undefined) return;
     clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /**
+   * Stops any countdown and shows the resend button at once. For a send that failed: before the first countdown
+   * the view would otherwise show the full duration with no way to ask again.
+   */
+  showResend(): void {
+    this.endTimer();
+    this.remaining = 0;
   }
 
   dispose(): void {

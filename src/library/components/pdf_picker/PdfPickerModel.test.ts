@@ -2,6 +2,7 @@ import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';
 import { FakePdfPicker, fakePickedPdf } from '@/platform/pdfPicker/FakePdfPicker';
+import type { PickedPdf } from '@/platform/pdfPicker/PdfPickerPort';
 import { blobIdText, PdfPickerModel, storedPdf, type PdfBlobApi } from './PdfPickerModel';
 
 function ok(result: unknown): ZuResponse {
@@ -101,6 +102,21 @@ describe('PdfPickerModel.pick', () => {
     expect(onAdded).not.toHaveBeenCalled();
     expect(api.uploads).toEqual([]);
     expect(model.button.isLoading).toBe(false);
+  });
+
+  it('opens the picker again when an earlier chooser never reported that it was cancelled', async () => {
+    const picker = new FakePdfPicker();
+    const silent = new Promise<PickedPdf[]>(() => undefined);
+    picker.pickPdf = vi
+      .fn<() => Promise<PickedPdf[]>>()
+      .mockReturnValueOnce(silent)
+      .mockResolvedValueOnce([fakePickedPdf('second.pdf', 'AAEC')]);
+    const model = new PdfPickerModel(picker, new FakeBlobApi([ok('blob-2')]));
+    const onAdded = vi.fn();
+    void model.pick(onAdded);
+    await model.pick(onAdded);
+    expect(onAdded).toHaveBeenCalledTimes(1);
+    expect(onAdded.mock.calls[0]?.[0].map((file: FileValueModel) => file.id)).toEqual(['blob-2']);
   });
 
   it('shows the spinner while uploading and ignores a second pick meanwhile', async () => {

@@ -55,7 +55,8 @@ export class PdfPickerModel {
    * lands before the caller redraws still reports the right position.
    */
   private readonly reportedRemoved = new Set<FileValueModel>();
-  private picking = false;
+  /** Counts the picks; an older pick whose chooser answers late gives way to the newest one. */
+  private pickRun = 0;
 
   constructor(
     private readonly picker: PdfPickerPort,
@@ -70,15 +71,13 @@ export class PdfPickerModel {
    * without a message.
    */
   async pick(onAdded: (files: FileValueModel[]) => void): Promise<void> {
-    if (this.picking || !this.button.isTappable) return;
-    this.picking = true;
-    try {
-      const picked = await this.picker.pickPdf();
-      if (picked.length === 0) return;
-      onAdded(await this.upload(picked));
-    } finally {
-      this.picking = false;
-    }
+    // The button is not tappable while an upload runs. A chooser still open does not block a new pick: some web
+    // views never report a cancelled chooser, which would otherwise leave the field dead.
+    if (!this.button.isTappable) return;
+    const run = ++this.pickRun;
+    const picked = await this.picker.pickPdf();
+    if (run !== this.pickRun || picked.length === 0 || !this.button.isTappable) return;
+    onAdded(await this.upload(picked));
   }
 
   isDeleting(file: FileValueModel): boolean {
