@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import { DEV_PATH_PREFIX } from '../devPaths.ts';
 import { RawReply } from '../envelope.ts';
+import { encodePng, type Rgb } from '../png.ts';
 import type { DevModule } from '../router.ts';
 
 export const TILE_PATH_PREFIX = `${DEV_PATH_PREFIX}tiles/`;
@@ -15,57 +15,6 @@ export const CITY_BOUNDS = { south: 47.82, north: 47.98, west: 106.7, east: 107.
 
 const SIZE = 256;
 
-type Rgb = readonly [number, number, number];
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-function encodePng(paint: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((SIZE * 3 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    const row = y * (SIZE * 3 + 1);
-    for (let x = 0; x < SIZE; x++) {
-      const [r, g, b] = paint(x, y);
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const LOOKS: Record<TileType, { ground: Rgb; block: Rgb; road: Rgb; edge: Rgb }> = {
   normal: { ground: [242, 239, 233], block: [226, 221, 212], road: [255, 255, 255], edge: [214, 208, 198] },
   satellite: { ground: [86, 98, 72], block: [112, 108, 94], road: [168, 164, 150], edge: [70, 80, 60] },
@@ -78,7 +27,7 @@ const LOOKS: Record<TileType, { ground: Rgb; block: Rgb; road: Rgb; edge: Rgb }>
 function drawTile(type: TileType, variant: number): Buffer {
   const look = LOOKS[type];
   const shift = variant * 17;
-  return encodePng((x, y) => {
+  return encodePng(SIZE, SIZE, (x, y) => {
     const onRoad = x < 6 || y < 6 || Math.abs(x - 128 - (shift % 40)) < 3 || Math.abs(y - 128 + (shift % 30)) < 2;
     if (onRoad) return look.road;
     const inBlock = (x - 20) % 54 < 40 && (y - 24) % 50 < 34 && x > 12 && y > 12;
