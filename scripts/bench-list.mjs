@@ -2,6 +2,7 @@
 // Not a test: loads 1,000 ads into the ads list (served from memory by the listings test page, so the figures are
 // the list's own) and prints how many ad rows the page holds and the median frame time while scrolling at 4x CPU
 // slowdown in Chromium. Frames are not held to the display's refresh rate, so a frame's time is its own cost.
+// Then, in the same run, the map figures of `bench-map.mjs`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, loadConfigFromFile } from 'vite';
+import { benchMap, MAP_PAGE } from './bench-map.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const ADS = 1000;
@@ -30,7 +32,7 @@ const outDir = join(work, 'dist');
 const env = { command: 'build', mode: 'e2e' };
 const loaded = await loadConfigFromFile(env, 'vite.config.ts');
 const config = loaded.config;
-const inputs = [...new Set([...(config.build?.rollupOptions?.input ?? ['index.html']), PAGE])];
+const inputs = [...new Set([...(config.build?.rollupOptions?.input ?? ['index.html']), PAGE, MAP_PAGE])];
 config.build = {
   ...config.build,
   outDir,
@@ -114,7 +116,10 @@ try {
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   console.log(`ads loaded: ${ADS}; ad rows in the page: ${rows}`);
   console.log(`scrolling at 4x CPU slowdown: median frame ${median.toFixed(1)} ms over ${frames.length} frames`);
-  process.exitCode = rows < 30 && median < 16 ? 0 : 1;
+  await page.close();
+  const listOk = rows < 30 && median < 16;
+  const mapOk = await benchMap(context, base);
+  process.exitCode = listOk && mapOk ? 0 : 1;
 } finally {
   await browser.close();
   try {
