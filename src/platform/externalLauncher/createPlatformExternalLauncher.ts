@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorExternalLauncher } from './CapacitorExternalLauncher';
 import type { Registry } from '@/library/runtime/Registry';
 import { runtime } from '@/library/runtime/Runtime';
-import { ExternalLauncherPort } from './ExternalLauncherPort';
+import { ExternalLauncherPort, schemeOf } from './ExternalLauncherPort';
 import { WebExternalLauncher } from './WebExternalLauncher';
 
 /** The launcher for the platform the app runs on; start-up calls this once. */
@@ -27,5 +27,7 @@ export async function launchExternal(
   url: string,
   launcher: ExternalLauncherPort = platformExternalLauncher(),
 ): Promise<void> {
-  if (!(await launcher.canOpen(url)) || !(await launcher.open(url))) console.error(`Could not launch ${url}`);
+  // Only the scheme: a link from the network may carry a token, and a tel: or sms: link carries a phone number.
+  if (!(await launcher.canOpen(url)) || !(await launcher.open(url)))
+    console.error(`Could not launch a ${schemeOf(url) ?? 'relative'} link`);
 }

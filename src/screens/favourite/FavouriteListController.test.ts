@@ -43,12 +43,13 @@ describe('FavouriteListController', () => {
     expect(resources.sent).toHaveLength(1);
   });
 
-  it('opens the detail for any request status', async () => {
+  it('opens the detail for any request status, once for a double tap', async () => {
     const { controller, resources, details } = make();
     resources.ads = [newsDocument(1, { rentStatus: 'signContract' })];
     await controller.onRefresh();
-    await controller.onTapNews(controller.items[0]!);
-    expect(details).toEqual([controller.items[0]]);
+    const news = controller.items[0]!;
+    await Promise.all([controller.onTapNews(news), controller.onTapNews(news)]);
+    expect(details).toEqual([news]);
   });
 });
 

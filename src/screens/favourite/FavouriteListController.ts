@@ -4,6 +4,7 @@ import type { ZuRefreshController } from '@/library/components/main/ZuRefreshCon
 import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
 import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
+import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsFavouriteQuery } from '@/screens/news/query/NewsFavouriteQuery';
 
@@ -68,8 +69,8 @@ export class FavouriteListController extends ZuController {
     return this.onRefresh();
   }
 
-  /** Always the detail, whatever the request status; nothing reloads when it closes. */
+  /** Always the detail, whatever the request status; nothing reloads when it closes. A double tap opens one. */
   async onTapNews(news: NewsListItemModel): Promise<void> {
-    await this.routes.toDetail(news);
+    await openNewsOnce(news, () => this.routes.toDetail(news));
   }
 }

@@ -73,6 +73,26 @@ describe('NewsContractController', () => {
     expect(controller.payment.id).toBe(30);
   });
 
+  it('a double tap hands on once; the button works again once that flow has closed', async () => {
+    const { controller, routes } = setUp(rowsResponse([row(2)]));
+    let close = () => {};
+    routes.toRentContract.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    );
+    await controller.getContract();
+    controller.onTapContract();
+    controller.onTapContract();
+    expect(routes.toRentContract).toHaveBeenCalledTimes(1);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    controller.onTapContract();
+    expect(routes.toRentContract).toHaveBeenCalledTimes(2);
+  });
+
   it('the landlord is handed the contract, the app-payment flag and the ad', async () => {
     const { controller, routes } = setUp(rowsResponse([row(2)]), RentContractType.landlord);
     await controller.getContract();

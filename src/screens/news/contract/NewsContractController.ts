@@ -57,6 +57,7 @@ export class NewsContractController extends ZuController {
   private readonly routes: NewsContractRoutes;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly goBack: () => void;
+  private handingOn = false;
 
   constructor(news: NewsListItemModel, contractType: RentContractType, options: NewsContractControllerOptions) {
     super();
@@ -121,11 +122,17 @@ export class NewsContractController extends ZuController {
     void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
   }
 
+  /** A second tap while the party's flow is open (or opening) would push that flow twice; it is ignored. */
   onTapContract(): void {
-    if (this.contractType === RentContractType.landlord) {
-      void this.routes.toLandlordContract(this.contract, this.isAppPayment, this.news);
-    } else {
-      void this.routes.toRentContract(this.contract, this.news, this.payment);
-    }
+    if (this.handingOn) return;
+    this.handingOn = true;
+    const opened =
+      this.contractType === RentContractType.landlord
+        ? this.routes.toLandlordContract(this.contract, this.isAppPayment, this.news)
+        : this.routes.toRentContract(this.contract, this.news, this.payment);
+    const release = () => {
+      this.handingOn = false;
+    };
+    void opened.then(release, release);
   }
 }

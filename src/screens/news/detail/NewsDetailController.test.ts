@@ -247,6 +247,26 @@ describe('NewsDetailController likes and links', () => {
     controller.onTapMap();
     expect(routes.toMapMarker).toHaveBeenCalledWith({ latitude: 47.5, longitude: 106.1 });
   });
+
+  it('a double tap opens the photos and the location once each; they open again once closed', async () => {
+    const { controller, routes } = await started();
+    const close = deferred<void>();
+    routes.toNewsImages.mockImplementation(() => close.promise);
+    routes.toMapMarker.mockImplementation(() => close.promise);
+    controller.onTapImage(0);
+    controller.onTapImage(1);
+    controller.onTapMap();
+    controller.onTapMap();
+    expect(routes.toNewsImages).toHaveBeenCalledTimes(1);
+    expect(routes.toMapMarker).toHaveBeenCalledTimes(1);
+    close.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    controller.onTapImage(1);
+    controller.onTapMap();
+    expect(routes.toNewsImages).toHaveBeenCalledTimes(2);
+    expect(routes.toMapMarker).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('NewsDetailController rent request', () => {

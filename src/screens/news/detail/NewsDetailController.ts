@@ -97,6 +97,8 @@ export class NewsDetailController extends ZuController {
   protected rentAllowed = false;
   /** A rent request is being asked for (its sheets are open or it is being sent). */
   private rentInProgress = false;
+  /** The photo viewer or the location view, while one opened from here is open. */
+  private readonly openScreens = new Set<string>();
   protected readonly routes: NewsDetailRoutes;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly publicResources: (query: QueryMap) => Promise<ZuResponse>;
@@ -253,11 +255,21 @@ export class NewsDetailController extends ZuController {
 
   onTapImage(index: number): void {
     const urls = this.news.totalImages.map((image) => image.url);
-    void this.routes.toNewsImages(urls, index);
+    this.openOnce('images', () => this.routes.toNewsImages(urls, index));
   }
 
   onTapMap(): void {
-    void this.routes.toMapMarker({ latitude: this.news.lat, longitude: this.news.lon });
+    this.openOnce('location', () => this.routes.toMapMarker({ latitude: this.news.lat, longitude: this.news.lon }));
+  }
+
+  /** A second tap before the first screen has covered the page would push that screen twice. */
+  private openOnce(screen: string, open: () => Promise<unknown>): void {
+    if (this.openScreens.has(screen)) return;
+    this.openScreens.add(screen);
+    const release = () => {
+      this.openScreens.delete(screen);
+    };
+    void open().then(release, release);
   }
 
   onTapLike(): Promise<void> {

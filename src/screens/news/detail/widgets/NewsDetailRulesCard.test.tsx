@@ -33,4 +33,21 @@ describe('NewsDetailRulesCard', () => {
     await waitFor(() => expect(launcher.opened).toEqual(['https://zelvora.mn/rules']));
     expect(ran).not.toHaveBeenCalled();
   });
+
+  it('keeps the page in the app for an image-map link too and hands the link outside', async () => {
+    const launcher = new FakeExternalLauncher();
+    runtime.registry.put(ExternalLauncherPort, launcher, { permanent: true });
+    render(
+      <NewsDetailRulesCard
+        html={'<map name="m"><area shape="rect" coords="0,0,10,10" href="https://zelvora.mn/plan" alt="Зураг"></map>'}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('news-detail-rules-toggle'));
+    const body = await screen.findByTestId('news-detail-rules-html');
+    const area = body.querySelector('area');
+    expect(area).not.toBeNull();
+    // fireEvent answers false when the default action (loading the link here) was cancelled.
+    expect(fireEvent.click(area as Element)).toBe(false);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://zelvora.mn/plan']));
+  });
 });

@@ -30,7 +30,8 @@ export function NewsDetailRulesCard({ html }: { html: string }) {
   }, [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    // Image-map areas are links too: left alone, they would load the page inside the app.
+    const target = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
     if (!target) return;
     event.preventDefault();
     void launchExternal(target.getAttribute('href') ?? '');
