@@ -5,27 +5,16 @@
 // Then, in the same run, the map figures of `bench-map.mjs`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, loadConfigFromFile } from 'vite';
 import { benchMap, MAP_PAGE } from './bench-map.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { freePort } from './freePort.mjs';
 
 const ADS = 1000;
 const PAGE = 'e2e/listings/index.html';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const work = mkdtempSync(join(tmpdir(), 'zelvora-bench-'));
 const outDir = join(work, 'dist');

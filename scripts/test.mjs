@@ -29,7 +29,13 @@ const chromium = ensureChromium();
 step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const unitReport = join(reports, 'unit.json');
-step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+step('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 step('bundle budget', 'node', ['scripts/bundle-budget.mjs']);
 // The Android build itself needs the SDK, which is not here; copying the web build and plugins into it must work.
 step('android sync', 'npx', ['cap', 'sync', 'android']);

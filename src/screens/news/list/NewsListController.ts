@@ -5,11 +5,11 @@ import type { ZuRefreshController } from '@/library/components/main/ZuRefreshCon
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import { copyNewsListFilter } from '@/screens/news/filter/models/newsListFilterCopy';
+import { copyNewsListFilter, withRoomChipToggled } from '@/screens/news/filter/models/newsListFilterCopy';
 import { NewsFilterSheet } from '@/screens/news/filter/NewsFilterSheet';
 import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
+import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import type { NewsListRoutes } from './NewsListRoutes';
@@ -127,14 +127,7 @@ export class NewsListController extends ZuController {
   /** `all` resets the rooms to {all}; another chip toggles, and the last one off leaves no room rule at all. */
   onChangedFilter(room: NewsListRoomType): void {
     this.setLoading(true);
-    const filter = copyNewsListFilter(this.filter);
-    if (room === NewsListRoomType.all) {
-      filter.roomTypes = new Set([NewsListRoomType.all]);
-    } else {
-      filter.roomTypes.delete(NewsListRoomType.all);
-      if (filter.roomTypes.has(room)) filter.roomTypes.delete(room);
-      else filter.roomTypes.add(room);
-    }
+    const filter = withRoomChipToggled(this.filter, room);
     this.filter = filter;
     this.reload();
   }

@@ -9,12 +9,12 @@ import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
 import { MapReady } from '@/platform/map/MapReady';
 import { normalisePoint, type MapType } from '@/platform/map/MapPort';
-import { copyNewsListFilter } from '@/screens/news/filter/models/newsListFilterCopy';
+import { withRoomChipToggled } from '@/screens/news/filter/models/newsListFilterCopy';
 import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
 import { openTappedNews } from '@/screens/news/list/newsTapTarget';
 import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
+import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import { determinePosition, type PositionResult } from './determinePosition';
@@ -140,14 +140,7 @@ export class NewsMapController extends ZuController {
 
   /** `all` alone, or the room toggled with `all` dropped; then the ads load again. */
   onChangedFilter(room: NewsListRoomType): void {
-    const filter = copyNewsListFilter(this.filter);
-    if (room === NewsListRoomType.all) {
-      filter.roomTypes = new Set([NewsListRoomType.all]);
-    } else {
-      filter.roomTypes.delete(NewsListRoomType.all);
-      if (filter.roomTypes.has(room)) filter.roomTypes.delete(room);
-      else filter.roomTypes.add(room);
-    }
+    const filter = withRoomChipToggled(this.filter, room);
     runInAction(() => {
       this.filter = filter;
     });
