@@ -120,7 +120,9 @@ test('a confirmed user signs in to the tab shell; the push token is registered a
   expect(lookups[0]?.authorization).toMatch(/^Bearer \S+/);
 
   await expect
-    .poll(async () => (await requestsTo(request, '/api/services/app/Notification/RegisterPushNotificationToken')).length)
+    .poll(
+      async () => (await requestsTo(request, '/api/services/app/Notification/RegisterPushNotificationToken')).length,
+    )
     .toBe(1);
   const [registration] = await requestsTo(request, '/api/services/app/Notification/RegisterPushNotificationToken');
   expect(registration?.body).toMatchObject({ token: 'NOTOKEN', operatingSystem: 'android', platform: 'mobile' });
@@ -173,7 +175,9 @@ test('an unconfirmed user confirms the phone number with the SMS code before any
   expect(user.kUser).toMatchObject({ userName: UNCONFIRMED_PHONE, isPhoneNumberConfirmed: true });
   expect(user.kUser).not.toHaveProperty('phoneNumber');
   await expect
-    .poll(async () => (await requestsTo(request, '/api/services/app/Notification/RegisterPushNotificationToken')).length)
+    .poll(
+      async () => (await requestsTo(request, '/api/services/app/Notification/RegisterPushNotificationToken')).length,
+    )
     .toBe(1);
 });
 

@@ -36,7 +36,8 @@ export async function seedStores(page: Page, containers: Record<string, Record<s
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('containers', 'readwrite');
-      for (const [name, value] of Object.entries(entries)) tx.objectStore('containers').put(JSON.stringify(value), name);
+      for (const [name, value] of Object.entries(entries))
+        tx.objectStore('containers').put(JSON.stringify(value), name);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });

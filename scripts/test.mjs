@@ -27,6 +27,7 @@ function readJson(file) {
 const chromium = ensureChromium();
 
 step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('format', 'npx', ['prettier', '--check', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const unitReport = join(reports, 'unit.json');
 step('unit tests', 'npx', [

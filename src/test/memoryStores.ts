@@ -28,7 +28,12 @@ export class ReversibleKey implements SecureKeyPort {
   lost = false;
 
   encrypt(plain: string): Promise<string> {
-    return Promise.resolve(`sealed:${btoa(unescape(encodeURIComponent(plain))).split('').reverse().join('')}`);
+    return Promise.resolve(
+      `sealed:${btoa(unescape(encodeURIComponent(plain)))
+        .split('')
+        .reverse()
+        .join('')}`,
+    );
   }
 
   decrypt(sealed: string): Promise<string | null> {

@@ -60,6 +60,8 @@ export class ZuPages {
 
   /** The SMS step for a signed-in user whose phone number is not confirmed; nothing is stored before it. */
   static toSignInOtp(token: TokenModel, user: UserModel): void {
-    void runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), { name: 'SignInOtpScreen' });
+    void runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), {
+      name: 'SignInOtpScreen',
+    });
   }
 }

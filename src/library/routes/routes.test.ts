@@ -45,12 +45,12 @@ const rows: Row[] = [
     operation: 'NewsRoute.toDetail',
     open: () => NewsRoute.toDetail(news),
     screen: 'NewsDetailScreen',
-    },
+  },
   {
     operation: 'NewsRoute.toContract',
     open: () => NewsRoute.toContract(news, landlord),
     screen: 'NewsContractScreen',
-    },
+  },
   {
     operation: 'NewsRoute.toNewsImages',
     open: () => NewsRoute.toNewsImages(['a.jpg', 'b.jpg'], 1),
@@ -61,7 +61,7 @@ const rows: Row[] = [
     operation: 'NewsRoute.toMapMarker',
     open: () => NewsRoute.toMapMarker(point),
     screen: 'NewsLocationScreen',
-    },
+  },
   {
     operation: 'NewsRoute.toResult',
     open: () => NewsRoute.toResult(filter),

@@ -28,7 +28,11 @@ describe('token step', () => {
         if (refreshAnswer === 'drop') return void res.socket?.destroy();
         if (refreshAnswer === 'reject') return sendJson(res, 401, { success: false, error: { message: 'bad' } });
         // A refresh token in the answer must not replace the one the app holds.
-        return sendJson(res, 200, envelope({ accessToken: `new-${refreshes}`, expireInSeconds: 3600, refreshToken: 'x' }));
+        return sendJson(
+          res,
+          200,
+          envelope({ accessToken: `new-${refreshes}`, expireInSeconds: 3600, refreshToken: 'x' }),
+        );
       }
       sendJson(res, 200, envelope(req.headers.authorization ?? null));
     });

@@ -162,7 +162,9 @@ describe('SignInController.onSignIn', () => {
       isPhoneNumberConfirmed: true,
     });
     expect(h.registerFcmToken).toHaveBeenCalledTimes(1);
-    expect(h.registerFcmToken.mock.invocationCallOrder[0]).toBeLessThan(h.navigation.toInitial.mock.invocationCallOrder[0] ?? 0);
+    expect(h.registerFcmToken.mock.invocationCallOrder[0]).toBeLessThan(
+      h.navigation.toInitial.mock.invocationCallOrder[0] ?? 0,
+    );
     expect([h.controller.isLoading, h.controller.signInButton.isLoading]).toEqual([false, false]);
     expect(h.navigation.toSignInOtp).not.toHaveBeenCalled();
   });

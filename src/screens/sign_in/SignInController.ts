@@ -57,7 +57,9 @@ export class SignInController extends ZuController {
     isExpanded: true,
     isEnabled: false,
   });
-  readonly resetButton = new ZuButtonModel(RESET_TITLE, ZuButtonSize.medium, ZuButtonType.textBrand, { isExpanded: true });
+  readonly resetButton = new ZuButtonModel(RESET_TITLE, ZuButtonSize.medium, ZuButtonType.textBrand, {
+    isExpanded: true,
+  });
 
   private readonly navigation: SignInNavigation;
   private readonly auth: SignInAuth;

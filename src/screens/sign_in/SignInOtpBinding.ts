@@ -13,6 +13,9 @@ export class SignInOtpBinding implements Binding {
   ) {}
 
   dependencies(): void {
-    runtime.registry.lazyPut(SignInOtpController, () => new SignInOtpController(this.token, this.user, { toInitial: this.toInitial }));
+    runtime.registry.lazyPut(
+      SignInOtpController,
+      () => new SignInOtpController(this.token, this.user, { toInitial: this.toInitial }),
+    );
   }
 }

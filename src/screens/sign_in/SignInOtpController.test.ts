@@ -11,17 +11,31 @@ import { openMemoryStores } from '@/test/memoryStores';
 import { SignInOtpController, type SignInOtpProfile } from './SignInOtpController';
 
 const okResponse = ZuResponse.fromJSON(new JsonReader({ success: true, result: null, error: null }));
-const wrongCode = ZuResponse.withErrorJSON(new JsonReader({ error: { message: 'Баталгаажуулах код буруу байна' } }), 500);
+const wrongCode = ZuResponse.withErrorJSON(
+  new JsonReader({ error: { message: 'Баталгаажуулах код буруу байна' } }),
+  500,
+);
 
 function signInToken(): TokenModel {
   return TokenModel.fromJson(
-    new JsonReader({ accessToken: 'access-2', refreshToken: 'refresh-2', expireInSeconds: 3600, updatedDate: '2025-03-01T09:30:00.000' }),
+    new JsonReader({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      expireInSeconds: 3600,
+      updatedDate: '2025-03-01T09:30:00.000',
+    }),
   );
 }
 
 function unconfirmedUser(): UserModel {
   return UserModel.fromJson(
-    new JsonReader({ id: 1002, name: 'Сарангэрэл', userName: '88112233', phoneNumber: '88112233', isPhoneNumberConfirmed: false }),
+    new JsonReader({
+      id: 1002,
+      name: 'Сарангэрэл',
+      userName: '88112233',
+      phoneNumber: '88112233',
+      isPhoneNumberConfirmed: false,
+    }),
   );
 }
 
@@ -40,7 +54,10 @@ function build({ send = okResponse, verify = okResponse }: { send?: ZuResponse; 
       return Promise.resolve(answer());
     });
   const answers = { send, verify };
-  const profile = { sendVerificationSms: record(sent, () => answers.send), verifySmsCode: record(verified, () => answers.verify) };
+  const profile = {
+    sendVerificationSms: record(sent, () => answers.send),
+    verifySmsCode: record(verified, () => answers.verify),
+  };
   const toInitial = vi.fn();
   const registerFcmToken = vi.fn();
   const controller = new SignInOtpController(signInToken(), unconfirmedUser(), {

@@ -36,7 +36,12 @@ export class SignInOtpController extends ZuController {
   constructor(
     readonly token: TokenModel,
     readonly user: UserModel,
-    { toInitial, profile = new ProfileApi(), makeClient = freshClient, registerFcmToken = startPushTokenRegistration }: SignInOtpDependencies,
+    {
+      toInitial,
+      profile = new ProfileApi(),
+      makeClient = freshClient,
+      registerFcmToken = startPushTokenRegistration,
+    }: SignInOtpDependencies,
   ) {
     super();
     this.toInitial = toInitial;

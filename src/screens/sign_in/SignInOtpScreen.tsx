@@ -28,7 +28,11 @@ export const SignInOtpScreen = observer(function SignInOtpScreen() {
             <h2 className="sign-in-otp__heading">{OTP_HEADING}</h2>
             <p className="sign-in-otp__text">{otpInstruction(controller.user.phoneNumber)}</p>
             <ZuOtpWidget model={controller.code} testId="sign-in-otp" />
-            <ZuOtpTimerWidget model={controller.timer} onTap={() => void controller.onGetOtp()} testId="sign-in-otp-timer" />
+            <ZuOtpTimerWidget
+              model={controller.timer}
+              onTap={() => void controller.onGetOtp()}
+              testId="sign-in-otp-timer"
+            />
           </div>
         </ZuInputBlocker>
       }

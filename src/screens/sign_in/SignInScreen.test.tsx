@@ -12,7 +12,9 @@ import { SignInScreen } from './SignInScreen';
 function show() {
   const auth = {
     authenticate: vi.fn(() =>
-      Promise.resolve(ZuResponse.withErrorJSON(new JsonReader({ error: { message: 'Invalid user name or password' } }), 500)),
+      Promise.resolve(
+        ZuResponse.withErrorJSON(new JsonReader({ error: { message: 'Invalid user name or password' } }), 500),
+      ),
     ),
     getCurrentLoginInformations: vi.fn(),
   };
@@ -24,7 +26,10 @@ function show() {
   };
   const binding: Binding = {
     dependencies: () =>
-      runtime.registry.lazyPut(SignInController, () => new SignInController({ navigation, auth: auth as unknown as SignInAuth })),
+      runtime.registry.lazyPut(
+        SignInController,
+        () => new SignInController({ navigation, auth: auth as unknown as SignInAuth }),
+      ),
   };
   render(<RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />);
   act(() => void runtime.navigator.push(SignInScreen, binding, { name: '/SignInScreen' }));

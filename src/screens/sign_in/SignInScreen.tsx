@@ -37,14 +37,27 @@ export const SignInScreen = observer(function SignInScreen() {
           <div className="sign-in__body" onTouchMove={hideKeyboard}>
             <ZuTextfieldWidget model={controller.phone} testId="sign-in-phone" />
             <ZuTextfieldWidget model={controller.password} testId="sign-in-password" />
-            <ZuButtonWidget model={controller.signInButton} onTap={() => void controller.onSignIn()} testId="sign-in-button" />
-            <ZuButtonWidget model={controller.resetButton} onTap={() => controller.onSignReset()} testId="sign-in-reset" />
+            <ZuButtonWidget
+              model={controller.signInButton}
+              onTap={() => void controller.onSignIn()}
+              testId="sign-in-button"
+            />
+            <ZuButtonWidget
+              model={controller.resetButton}
+              onTap={() => controller.onSignReset()}
+              testId="sign-in-reset"
+            />
           </div>
         </ZuInputBlocker>
       }
       bottomNavigationBar={
         <footer className="sign-in__footer">
-          <button type="button" className="sign-in__sign-up" onClick={() => controller.onSignUp()} data-testid="sign-in-sign-up">
+          <button
+            type="button"
+            className="sign-in__sign-up"
+            onClick={() => controller.onSignUp()}
+            data-testid="sign-in-sign-up"
+          >
             <span className="sign-in__sign-up-lead">{NO_ACCOUNT_TEXT}</span>
             <span className="sign-in__sign-up-link">{SIGN_UP_TEXT}</span>
           </button>

@@ -8,7 +8,14 @@ export function SplashScreen() {
   const controller = useController(SplashController);
   return (
     <main className="splash" data-testid="route-/SplashScreen" aria-label="Zelvora">
-      <img className="splash__logo" src={assetUrl(controller.image)} alt="" width={150} height={150} draggable={false} />
+      <img
+        className="splash__logo"
+        src={assetUrl(controller.image)}
+        alt=""
+        width={150}
+        height={150}
+        draggable={false}
+      />
     </main>
   );
 }

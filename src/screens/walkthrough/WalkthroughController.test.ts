@@ -16,7 +16,13 @@ beforeEach(async () => {
 
 describe('walkthrough pages', () => {
   it('holds the three pages in order, with their assets and flags', () => {
-    const rows = makeController().pages.map((page) => [page.title, page.assetPath, page.isVector, page.isFirst, page.isLast]);
+    const rows = makeController().pages.map((page) => [
+      page.title,
+      page.assetPath,
+      page.isVector,
+      page.isFirst,
+      page.isLast,
+    ]);
     expect(rows).toEqual([
       ['Zelvora гэж юу вэ?', 'assets/json/walkthrough.1.json', false, true, false],
       ['Санхүүгийн үйлчилгээ?', 'assets/images/walk.2.svg', true, false, false],

@@ -55,9 +55,15 @@ beforeEach(async () => {
   player.destroyed.length = 0;
   slides = [];
   // jsdom has no Web Animations; record what each slide-in asks for.
-  HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
+  HTMLElement.prototype.animate = function (
+    this: HTMLElement,
+    keyframes: Keyframe[],
+    options?: KeyframeAnimationOptions,
+  ) {
     slides.push({
-      text: (this.querySelector('h2')?.textContent ?? this.querySelector('[data-path]')?.getAttribute('data-path') ?? 'picture') as string,
+      text: (this.querySelector('h2')?.textContent ??
+        this.querySelector('[data-path]')?.getAttribute('data-path') ??
+        'picture') as string,
       from: String(keyframes[0]?.transform),
       duration: Number(options?.duration),
     });
@@ -85,7 +91,9 @@ describe('WalkthroughScreen', () => {
     await tap('Дараагийнх', 2);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Буцах', 'Нэвтрэх']);
     // The third animation's file is fetched only once its page is reached.
-    await waitFor(() => expect(player.loaded).toEqual(['/assets/json/walkthrough.1.json', '/assets/json/walkthrough.3.json']));
+    await waitFor(() =>
+      expect(player.loaded).toEqual(['/assets/json/walkthrough.1.json', '/assets/json/walkthrough.3.json']),
+    );
 
     act(() => screen.getByRole('button', { name: 'Нэвтрэх' }).click());
     await waitFor(() => expect(toInitial).toHaveBeenCalledTimes(1));

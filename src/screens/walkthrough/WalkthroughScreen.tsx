@@ -29,7 +29,8 @@ interface WalkthroughButtons {
 }
 
 function makeButtons(): WalkthroughButtons {
-  const primary = (title: string) => new ZuButtonModel(title, ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
+  const primary = (title: string) =>
+    new ZuButtonModel(title, ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
   return {
     next: primary(NEXT_TITLE),
     login: primary(LOGIN_TITLE),
@@ -80,8 +81,18 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
       testId="route-/WalkthroughScreen"
       body={
         <div className="walkthrough">
-          <ZuPageView controller={controller.imagePager} pages={images} className="walkthrough__images" testId="walkthrough-images" />
-          <ZuPageView controller={controller.textPager} pages={texts} className="walkthrough__texts" testId="walkthrough-texts" />
+          <ZuPageView
+            controller={controller.imagePager}
+            pages={images}
+            className="walkthrough__images"
+            testId="walkthrough-images"
+          />
+          <ZuPageView
+            controller={controller.textPager}
+            pages={texts}
+            className="walkthrough__texts"
+            testId="walkthrough-texts"
+          />
           <div className="walkthrough__dots">
             <ZuPageIndicator pageController={controller.imagePager} count={controller.pages.length} />
           </div>

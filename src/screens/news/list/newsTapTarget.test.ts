@@ -29,17 +29,20 @@ describe('opening a tapped ad', () => {
   it.each<[rentStatus: string, screen: string]>([
     ['signContract', 'contract 7 renter'],
     ['pending', 'detail 7'],
-  ])('a double tap on an ad with status %j opens one %s; after it closes the ad opens again', async (rentStatus, screen) => {
-    const { opened, routes: given, closeScreen } = routes();
-    const news = newsItem({ newsId: 7, rentStatus });
-    const first = openTappedNews(news, given);
-    const second = openTappedNews(news, given);
-    expect(opened).toEqual([screen]);
-    closeScreen();
-    await Promise.all([first, second]);
-    void openTappedNews(news, given);
-    expect(opened).toEqual([screen, screen]);
-  });
+  ])(
+    'a double tap on an ad with status %j opens one %s; after it closes the ad opens again',
+    async (rentStatus, screen) => {
+      const { opened, routes: given, closeScreen } = routes();
+      const news = newsItem({ newsId: 7, rentStatus });
+      const first = openTappedNews(news, given);
+      const second = openTappedNews(news, given);
+      expect(opened).toEqual([screen]);
+      closeScreen();
+      await Promise.all([first, second]);
+      void openTappedNews(news, given);
+      expect(opened).toEqual([screen, screen]);
+    },
+  );
 
   it('keeps apart the ads: another ad opens while the first one is open', () => {
     const { opened, routes: given } = routes();

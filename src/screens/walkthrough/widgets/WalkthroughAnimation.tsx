@@ -43,5 +43,7 @@ export function WalkthroughAnimation({ path, className }: { path: string; classN
     };
   }, [path]);
 
-  return <div ref={box} className={className} aria-hidden="true" data-testid="walkthrough-animation" data-path={path} />;
+  return (
+    <div ref={box} className={className} aria-hidden="true" data-testid="walkthrough-animation" data-path={path} />
+  );
 }
