@@ -491,9 +491,9 @@ describe('service classes', () => {
     it('goes through a plain client of its own that waits as long as the back end clients', () => {
       const client = ZelvoraApi.contractClient();
       expect(client).not.toBe(NetworkManager.shared.mainClient);
-      expect(client.axios.defaults.baseURL).toBe('');
-      expect(client.axios.defaults.timeout).toBe(180_000);
-      expect(client.axios.defaults.headers.common.Authorization).toBeUndefined();
+      expect(client.baseURL).toBe('');
+      expect(client.timeoutMs).toBe(180_000);
+      expect(client.header('Authorization')).toBeUndefined();
     });
 
     it('does not go to the back end when the template service is another host', async () => {

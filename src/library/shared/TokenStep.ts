@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { ZuRequestError } from '@/dornix_components/src/client/ZuClient';
 import { ClientClosedError, type RequestHook } from '@/dornix_components/src/shared/HttpClient';
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
@@ -8,9 +7,9 @@ import { HelperManager } from './HelperManager';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 
-function withBearer(config: InternalAxiosRequestConfig, accessToken: string): InternalAxiosRequestConfig {
-  config.headers.set('Authorization', `Bearer ${accessToken}`);
-  return config;
+function withBearer(request: Request, accessToken: string): Request {
+  request.headers.set('Authorization', `Bearer ${accessToken}`);
+  return request;
 }
 
 /**

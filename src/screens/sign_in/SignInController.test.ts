@@ -62,7 +62,7 @@ function build({
   const auth = {
     authenticate: vi.fn(() => Promise.resolve(authenticate)),
     getCurrentLoginInformations: vi.fn((client?: HttpClient) => {
-      lookupHeaders.push(client?.axios.defaults.headers.common.Authorization);
+      lookupHeaders.push(client?.header('Authorization'));
       return Promise.resolve(lookup);
     }),
   };
@@ -184,7 +184,7 @@ describe('SignInController.onSignIn', () => {
     expect(h.clients.every((client) => client.closed)).toBe(true);
     const shared = [NetworkManager.shared.mainClient, NetworkManager.shared.customClient];
     expect(h.clients.some((client) => shared.includes(client))).toBe(false);
-    for (const client of shared) expect(client.axios.defaults.headers.common.Authorization).toBeUndefined();
+    for (const client of shared) expect(client.header('Authorization')).toBeUndefined();
   });
 
   it('sends an unconfirmed user to the SMS step with the token and user, storing nothing', async () => {

@@ -50,7 +50,7 @@ function build({ send = okResponse, verify = okResponse }: { send?: ZuResponse; 
   const verified: Call[] = [];
   const record = (calls: Call[], answer: () => ZuResponse) =>
     vi.fn((body: Record<string, unknown>, client?: HttpClient) => {
-      calls.push({ body, authorization: client?.axios.defaults.headers.common.Authorization, client });
+      calls.push({ body, authorization: client?.header('Authorization'), client });
       return Promise.resolve(answer());
     });
   const answers = { send, verify };

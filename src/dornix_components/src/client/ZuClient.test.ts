@@ -21,33 +21,40 @@ describe('ZuClient', () => {
 
   const shortClient = () => new HttpClient({ baseURL: server.url, timeoutMs: 150, headers: {} });
 
+  type Reply = Parameters<Parameters<Fixture['setHandler']>[0]>[1];
+  const raw = (status: number, body: string, type?: string) => (res: Reply) => {
+    res.writeHead(status, type ? { 'content-type': type } : {});
+    res.end(body);
+  };
+
   it.each([
     {
       name: '401 with a JSON error',
-      respond: (res: Parameters<Parameters<Fixture['setHandler']>[0]>[1]) =>
-        sendJson(res, 401, { success: false, error: { message: 'Нэвтрэх эрхгүй' } }),
+      respond: (res: Reply) => sendJson(res, 401, { success: false, error: { message: 'Нэвтрэх эрхгүй' } }),
       message: 'Нэвтрэх эрхгүй',
     },
+    { name: '500 with plain text', respond: raw(500, 'Server exploded', 'text/plain'), message: 'Server exploded' },
+    { name: '500 with no body', respond: raw(500, ''), message: 'Server error 500' },
+    { name: '503 with blank text', respond: raw(503, '  \n', 'text/plain'), message: 'Server error 503' },
     {
-      name: '500 with plain text',
-      respond: (res: Parameters<Parameters<Fixture['setHandler']>[0]>[1]) => {
-        res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end('<b>Server exploded</b>');
-      },
-      message: '<b>Server exploded</b>',
+      name: '502 HTML page of a proxy',
+      respond: raw(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'),
+      message: 'Server error 502',
     },
     {
-      name: '500 with no body',
-      respond: (res: Parameters<Parameters<Fixture['setHandler']>[0]>[1]) => {
-        res.writeHead(500);
-        res.end();
-      },
-      message: '',
+      name: '500 markup sent as plain text',
+      respond: raw(500, '<b>boom</b>', 'text/plain'),
+      message: 'Server error 500',
+    },
+    { name: '401 JSON string', respond: raw(401, '"Unauthorized"', 'application/json'), message: 'Unauthorized' },
+    {
+      name: '500 envelope without a message',
+      respond: (res: Reply) => sendJson(res, 500, { success: false, error: null }),
+      message: 'Server error 500',
     },
     {
       name: '200 whose envelope says success false',
-      respond: (res: Parameters<Parameters<Fixture['setHandler']>[0]>[1]) =>
-        sendJson(res, 200, { success: false, error: { message: 'Буруу код' } }),
+      respond: (res: Reply) => sendJson(res, 200, { success: false, error: { message: 'Буруу код' } }),
       message: 'Буруу код',
     },
   ])('$name gives a failed response with the right message', async ({ respond, message }) => {
@@ -86,6 +93,12 @@ describe('ZuClient', () => {
     expect(response.message).toBe('Cant connect the server');
   });
 
+  it('gives "Cant connect the server" when the server drops the connection', async () => {
+    server.setHandler((_req, res) => res.socket?.destroy());
+    const response = await new ZuClient().sendGetRequest('/api/x');
+    expect(response).toMatchObject({ success: false, message: 'Cant connect the server', status: 0 });
+  });
+
   it('gives "Request canceled" when the client is closed mid-request', async () => {
     server.setHandler(() => undefined);
     const client = new HttpClient({ baseURL: server.url, timeoutMs: 5000, headers: {} });
@@ -99,6 +112,49 @@ describe('ZuClient', () => {
     client.addQueuedHook(() => Promise.reject(new TypeError('boom')));
     const response = await new ZuClient().sendGetRequest('/api/x', undefined, client);
     expect(response).toMatchObject({ success: false, message: 'Check your internet connection' });
+  });
+
+  it('sends no retries, JSON bodies as JSON, forms as multipart and query values as text', async () => {
+    server.setHandler((_req, res) => raw(503, '')(res));
+    const api = new ZuClient();
+    await api.sendGetRequest('/g', { take: 20, skip: 0, none: undefined, flag: true });
+    const form = new FormData();
+    form.append('file', new Blob(['png']), 'a.png');
+    await api.sendPostRequest('/f', form);
+    await api.sendPutRequest('/p', { amount: 1000000.5 });
+    await api.sendPostRequest('/e');
+
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/g?take=20&skip=0&flag=true'],
+      ['POST', '/f'],
+      ['PUT', '/p'],
+      ['POST', '/e'],
+    ]);
+    expect(server.requests[1]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(server.requests[1]?.body).toContain('png');
+    expect(server.requests[2]?.headers['content-type']).toBe('application/json');
+    expect(server.requests[2]?.body).toBe('{"amount":1000000.5}');
+    expect(server.requests[3]?.body).toBe('');
+  });
+
+  it('passes requests through a queued hook one at a time, in order', async () => {
+    server.setHandler((_req, res) => sendJson(res, 200, envelope(null)));
+    const client = shortClient();
+    const order: string[] = [];
+    let active = 0;
+    client.addQueuedHook(async (request) => {
+      active += 1;
+      expect(active).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      order.push(new URL(request.url).pathname);
+      request.headers.set('Authorization', 'Bearer hooked');
+      active -= 1;
+      return request;
+    });
+    const api = new ZuClient();
+    await Promise.all(['/1', '/2', '/3'].map((path) => api.sendGetRequest(path, undefined, client)));
+    expect(order).toEqual(['/1', '/2', '/3']);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(Array(3).fill('Bearer hooked'));
   });
 
   it('chooses the client by the token flag and keeps headers per client', async () => {

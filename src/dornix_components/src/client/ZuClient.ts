@@ -1,5 +1,12 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-import { ClientClosedError, type HttpClient } from '../shared/HttpClient';
+import {
+  ClientClosedError,
+  HttpNetworkError,
+  HttpStatusError,
+  HttpTimeoutError,
+  type HttpAnswer,
+  type HttpClient,
+  type HttpRequest,
+} from '../shared/HttpClient';
 import { JsonReader } from '../shared/JsonReader';
 import { NetworkManager } from '../shared/NetworkManager';
 import { ZuResponse } from './ZuResponse';
@@ -13,14 +20,39 @@ export interface PostOptions {
 }
 
 /** Decodes a body; `text` is set when the body is non-empty and not JSON. */
-function decodeBody(data: unknown): { json: JsonReader; text: string | null } {
-  if (typeof data !== 'string') return { json: new JsonReader(data), text: null };
+function decodeBody(data: string): { json: JsonReader; text: string | null } {
   if (data.trim() === '') return { json: JsonReader.empty, text: null };
   try {
     return { json: new JsonReader(JSON.parse(data)), text: null };
   } catch {
     return { json: JsonReader.empty, text: data };
   }
+}
+
+function looksLikeMarkup(text: string, contentType: string): boolean {
+  if (/html|xml/i.test(contentType)) return true;
+  const trimmed = text.trim();
+  return trimmed.startsWith('<') && trimmed.endsWith('>');
+}
+
+/**
+ * The text of a failed answer: plain text is the message, a JSON string body likewise, an envelope gives its
+ * `error.message`. An answer with nothing readable to show (no body, an HTML error page of a proxy, an envelope
+ * without a message) gets a fixed text naming the status, so the alert is never empty or raw markup.
+ */
+function statusResponse(error: HttpStatusError): ZuResponse {
+  const fallback = `Server error ${error.status}`;
+  const { json, text } = decodeBody(error.body);
+  if (text !== null) {
+    return ZuResponse.withMessage(looksLikeMarkup(text, error.contentType) ? fallback : text.trim(), error.status);
+  }
+  if (typeof json.raw === 'string') {
+    const message = json.string.trim();
+    return ZuResponse.withMessage(message === '' ? fallback : message, error.status);
+  }
+  const response = ZuResponse.withErrorJSON(json, error.status);
+  if (response.message.trim() === '') response.message = fallback;
+  return response;
 }
 
 function cleanQuery(query: QueryMap | undefined): Record<string, string> | undefined {
@@ -40,39 +72,38 @@ export class ZuClient {
   }
 
   sendGetRequest(path: string, query?: QueryMap, client?: HttpClient): Promise<ZuResponse> {
-    return this.run(() => ZuClient.getClient(true, client).axios.get(path, { params: cleanQuery(query) }));
+    return this.run(() => ZuClient.getClient(true, client), { method: 'get', path, query: cleanQuery(query) });
   }
 
   sendPostRequest(path: string, body?: unknown, options: PostOptions = {}): Promise<ZuResponse> {
     const { query, hasToken = true, client } = options;
-    return this.run(() => {
-      const http = ZuClient.getClient(hasToken, client);
-      const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-      // A form sets its own multipart content type with the boundary.
-      const headers = isForm ? { 'content-type': undefined } : undefined;
-      return http.axios.post(path, body, { params: cleanQuery(query), headers });
+    return this.run(() => ZuClient.getClient(hasToken, client), {
+      method: 'post',
+      path,
+      body,
+      query: cleanQuery(query),
     });
   }
 
   sendPutRequest(path: string, body?: unknown): Promise<ZuResponse> {
-    return this.run(() => NetworkManager.shared.mainClient.axios.put(path, body));
+    return this.run(() => NetworkManager.shared.mainClient, { method: 'put', path, body });
   }
 
   sendDeleteRequest(path: string, query?: QueryMap): Promise<ZuResponse> {
-    return this.run(() => NetworkManager.shared.mainClient.axios.delete(path, { params: cleanQuery(query) }));
+    return this.run(() => NetworkManager.shared.mainClient, { method: 'delete', path, query: cleanQuery(query) });
   }
 
-  getResponse(answer: AxiosResponse): ZuResponse {
-    return ZuResponse.fromJSON(decodeBody(answer.data).json, answer.status);
+  getResponse(answer: HttpAnswer): ZuResponse {
+    return ZuResponse.fromJSON(decodeBody(answer.body).json, answer.status);
   }
 
   getErrorResponse(error: unknown): ZuResponse {
     return errorResponse(error);
   }
 
-  private async run(send: () => Promise<AxiosResponse>): Promise<ZuResponse> {
+  private async run(chooseClient: () => HttpClient, request: HttpRequest): Promise<ZuResponse> {
     try {
-      return this.getResponse(await send());
+      return this.getResponse(await chooseClient().send(request));
     } catch (error) {
       return this.getErrorResponse(error);
     }
@@ -83,24 +114,12 @@ export class ZuClient {
 export function errorResponse(error: unknown): ZuResponse {
   if (error instanceof ZuRequestError) return ZuResponse.withMessage(error.message);
   if (error instanceof ClientClosedError) return ZuResponse.withMessage('Request canceled');
-  if (!(error instanceof AxiosError)) return ZuResponse.withMessage('Check your internet connection');
-  if (error.response) {
-    const { json, text } = decodeBody(error.response.data);
-    if (text !== null) return ZuResponse.withMessage(text, error.response.status);
-    return ZuResponse.withErrorJSON(json, error.response.status);
-  }
-  switch (error.code) {
-    case AxiosError.ERR_CANCELED:
-      return ZuResponse.withMessage('Request canceled');
-    // A web view reports connect, send and receive time-outs alike.
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
-      return ZuResponse.withMessage('Receive time out');
-    case AxiosError.ERR_NETWORK:
-      return ZuResponse.withMessage('Cant connect the server');
-    default:
-      return ZuResponse.withMessage('Check your internet connection');
-  }
+  if (error instanceof HttpStatusError) return statusResponse(error);
+  // A web view reports connect, send and receive time-outs alike.
+  if (error instanceof HttpTimeoutError) return ZuResponse.withMessage('Receive time out');
+  if (error instanceof HttpNetworkError) return ZuResponse.withMessage('Cant connect the server');
+  if (error instanceof Error && error.name === 'AbortError') return ZuResponse.withMessage('Request canceled');
+  return ZuResponse.withMessage('Check your internet connection');
 }
 
 /** A failure raised on purpose inside a request hook, ending the request with this message. */

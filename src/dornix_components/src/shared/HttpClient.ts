@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import ky, { TimeoutError, type KyInstance } from 'ky';
 
-export type RequestHook = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
+/** A queued request hook: it may change the outgoing request (its headers) and returns it. */
+export type RequestHook = (request: Request) => Promise<Request>;
 
 /** Thrown for requests of a client that was closed; they end as failed responses without reaching the network. */
 export class ClientClosedError extends Error {
@@ -10,36 +11,94 @@ export class ClientClosedError extends Error {
   }
 }
 
+/** The server answered with a status outside 200-299; `body` is the answer's text, `contentType` its type. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    readonly contentType: string,
+  ) {
+    super(`status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** The server was not reached or dropped the connection before answering. */
+export class HttpNetworkError extends Error {
+  constructor() {
+    super('network failure');
+    this.name = 'HttpNetworkError';
+  }
+}
+
+/** No answer came within the client's time-out. */
+export class HttpTimeoutError extends Error {
+  constructor() {
+    super('time out');
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 export interface HttpClientOptions {
   baseURL: string;
   timeoutMs: number;
   headers: Record<string, string>;
 }
 
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+
+/** A 2xx answer; the body is kept as text so a plain-text page can be told apart from a JSON envelope. */
+export interface HttpAnswer {
+  status: number;
+  body: string;
+}
+
+function joinUrl(base: string, path: string, query: Record<string, string> | undefined): string {
+  const url = base.replace(/\/+$/, '') + path;
+  if (!query || Object.keys(query).length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query).toString()}`;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
 /**
- * One HTTP client with options of its own. Bodies are read as text and decoded by the caller, so a plain-text
- * error page can be told apart from a JSON envelope.
+ * One HTTP client with options of its own, over fetch (the Android shell routes fetch through the native HTTP
+ * stack). A header set on one client never reaches another.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
+  readonly baseURL: string;
+  readonly timeoutMs: number;
+  private readonly headers: Record<string, string>;
+  private readonly hooks: RequestHook[] = [];
   private readonly abort = new AbortController();
   private closedFlag = false;
+  private readonly ky: KyInstance;
 
   constructor(options: HttpClientOptions) {
-    this.axios = axios.create({
-      // One transport everywhere: the Android shell routes fetch through the native HTTP stack.
-      adapter: 'fetch',
-      baseURL: options.baseURL,
+    this.baseURL = options.baseURL;
+    this.timeoutMs = options.timeoutMs;
+    this.headers = { ...options.headers };
+    this.ky = ky.create({
       timeout: options.timeoutMs,
-      headers: { ...options.headers },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    this.axios.interceptors.request.use((config) => {
-      if (this.closedFlag) throw new ClientClosedError();
-      config.signal ??= this.abort.signal;
-      return config;
+      retry: 0,
+      throwHttpErrors: false,
+      hooks: { beforeRequest: [(request) => this.runHooks(request)] },
+      // Looked up per call: the native shell may replace fetch after this client was made.
+      fetch: (input, init) =>
+        globalThis.fetch(input, init).catch((error: unknown) => {
+          if (this.closedFlag) throw new ClientClosedError();
+          if (isAbort(error)) throw error;
+          throw new HttpNetworkError();
+        }),
     });
   }
 
@@ -49,7 +108,12 @@ export class HttpClient {
 
   /** Headers sent with every request of this client alone. */
   setHeader(name: string, value: string): void {
-    this.axios.defaults.headers.common[name] = value;
+    this.headers[name.toLowerCase()] = value;
+  }
+
+  /** The value of one of this client's own headers, if set. */
+  header(name: string): string | undefined {
+    return this.headers[name.toLowerCase()];
   }
 
   /**
@@ -58,10 +122,10 @@ export class HttpClient {
    */
   addQueuedHook(hook: RequestHook): void {
     let tail: Promise<unknown> = Promise.resolve();
-    this.axios.interceptors.request.use((config) => {
+    this.hooks.push((request) => {
       const run = tail.then(() => {
         if (this.closedFlag) throw new ClientClosedError();
-        return hook(config);
+        return hook(request);
       });
       tail = run.catch(() => undefined);
       return run;
@@ -72,5 +136,50 @@ export class HttpClient {
   close(): void {
     this.closedFlag = true;
     this.abort.abort();
+  }
+
+  /**
+   * Sends one request. Resolves with a 2xx answer; rejects with `HttpStatusError`, `HttpTimeoutError`,
+   * `HttpNetworkError`, `ClientClosedError` or whatever a hook threw.
+   */
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    if (this.closedFlag) throw new ClientClosedError();
+    const headers: Record<string, string> = { ...this.headers };
+    let body: BodyInit | undefined;
+    if (typeof FormData !== 'undefined' && request.body instanceof FormData) {
+      // A form sets its own multipart content type with the boundary.
+      delete headers['content-type'];
+      body = request.body;
+    } else if (typeof request.body === 'string') {
+      body = request.body;
+    } else if (request.body !== undefined) {
+      body = JSON.stringify(request.body);
+    }
+    let response: Response;
+    try {
+      response = await this.ky(joinUrl(this.baseURL, request.path, request.query), {
+        method: request.method,
+        headers,
+        body,
+        signal: this.abort.signal,
+      });
+    } catch (error) {
+      if (error instanceof TimeoutError) throw new HttpTimeoutError();
+      if (this.closedFlag && isAbort(error)) throw new ClientClosedError();
+      throw error;
+    }
+    const text = await response.text().catch(() => {
+      throw this.closedFlag ? new ClientClosedError() : new HttpNetworkError();
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpStatusError(response.status, text, response.headers.get('content-type') ?? '');
+    }
+    return { status: response.status, body: text };
+  }
+
+  private async runHooks(request: Request): Promise<Request> {
+    let current = request;
+    for (const hook of this.hooks) current = await hook(current);
+    return current;
   }
 }
