@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeImageCache } from './imageCache/FakeImageCache';
+import { FakeImagePicker } from './imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeOrientation } from './orientation/FakeOrientation';
 import type { Ports } from './Ports';
@@ -20,6 +21,7 @@ export interface FakePorts extends Ports {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   imageCache: FakeImageCache;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
@@ -33,6 +35,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     imageCache: new FakeImageCache(),
+    imagePicker: new FakeImagePicker(),
     ...overrides,
   };
 }

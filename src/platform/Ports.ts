@@ -5,6 +5,9 @@ import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
 import { CapacitorDeviceInfo } from './deviceInfo/CapacitorDeviceInfo';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import { WebDeviceInfo } from './deviceInfo/WebDeviceInfo';
+import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker';
+import type { ImagePickerPort } from './imagePicker/ImagePickerPort';
+import { WebImagePicker } from './imagePicker/WebImagePicker';
 import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
 import type { ImageCachePort } from './imageCache/ImageCachePort';
 import { createWebImageCache } from './imageCache/WebImageCache';
@@ -38,6 +41,8 @@ export interface Ports {
   localNotifications: LocalNotificationsPort;
   appLifecycle: AppLifecyclePort;
   imageCache: ImageCachePort;
+  /** The gallery picker; start-up also registers it in the registry under `ImagePickerPort`. */
+  imagePicker: ImagePickerPort;
 }
 
 export function createCapacitorPorts(): Ports {
@@ -51,6 +56,7 @@ export function createCapacitorPorts(): Ports {
     localNotifications: new CapacitorLocalNotifications(),
     appLifecycle: new CapacitorAppLifecycle(),
     imageCache: createCapacitorImageCache(),
+    imagePicker: new CapacitorImagePicker(),
   };
 }
 
@@ -65,6 +71,7 @@ export function createWebPorts(): Ports {
     localNotifications: new WebLocalNotifications(),
     appLifecycle: new WebAppLifecycle(),
     imageCache: createWebImageCache(),
+    imagePicker: new WebImagePicker(),
   };
 }
 

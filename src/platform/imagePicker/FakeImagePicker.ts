@@ -1,0 +1,34 @@
+import { ImagePickerPort, pickedImage, type PhotoLibraryPermission, type PickedImage } from './ImagePickerPort';
+
+/** A picked image for tests: its bytes are `text`'s characters; `null` stands for an image that cannot be read. */
+export function fakePickedImage(name: string, text: string | null = 'JPEG'): PickedImage {
+  return pickedImage(name, `/picked/${name}`, 'image/jpeg', () =>
+    text === null ? Promise.reject(new Error('unreadable')) : Promise.resolve(new TextEncoder().encode(text)),
+  );
+}
+
+/**
+ * Answers each pick with the next queued list of images; with none queued the user cancels. `permission` is what
+ * `checkPermission` answers; `picks` and `lastOptions` tell what was asked.
+ */
+export class FakeImagePicker extends ImagePickerPort {
+  readonly queued: PickedImage[][] = [];
+  permission: PhotoLibraryPermission = 'granted';
+  picks = 0;
+  lastOptions: Parameters<ImagePickerPort['pickImages']>[0] = undefined;
+
+  willPick(...images: PickedImage[]): this {
+    this.queued.push(images);
+    return this;
+  }
+
+  checkPermission(): Promise<PhotoLibraryPermission> {
+    return Promise.resolve(this.permission);
+  }
+
+  pickImages(options?: Parameters<ImagePickerPort['pickImages']>[0]): Promise<PickedImage[]> {
+    this.picks += 1;
+    this.lastOptions = options;
+    return Promise.resolve(this.queued.shift() ?? []);
+  }
+}
