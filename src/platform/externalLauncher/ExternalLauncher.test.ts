@@ -1,5 +1,5 @@
 import { launchExternal } from './createPlatformExternalLauncher';
-import { hasAllowedScheme, schemeOf } from './ExternalLauncherPort';
+import { hasAllowedScheme, isOwnOrigin, schemeOf } from './ExternalLauncherPort';
 import { FakeExternalLauncher } from './FakeExternalLauncher';
 import { WebExternalLauncher } from './WebExternalLauncher';
 
@@ -13,9 +13,31 @@ describe('external links', () => {
     ['data:text/html,x', 'data:', false],
     ['/relative/page', null, false],
     ['', null, false],
+    ['http://zelvora.mn/a', 'http:', false],
+    ['HTTP://zelvora.mn/a', 'http:', false],
   ])('%j has scheme %j and allowed %j', (url, scheme, allowed) => {
     expect(schemeOf(url)).toBe(scheme);
     expect(hasAllowedScheme(url)).toBe(allowed);
+  });
+
+  it.each<[url: string, own: boolean]>([
+    ['https://localhost/', true],
+    ['https://LOCALHOST:443/SignInScreen?x=1', true],
+    ['https://user:pass@localhost/', true],
+    ['https://localhost:8443/', false],
+    ['https://zelvora.mn/', false],
+    ['https://localhost.zelvora.mn/', false],
+  ])('in the Android web view %j is the app itself: %j', (url, own) => {
+    expect(isOwnOrigin(url, 'https://localhost')).toBe(own);
+    expect(hasAllowedScheme(url, undefined, 'https://localhost')).toBe(!own);
+  });
+
+  it('refuses plain http and the own origin even when a caller lists their scheme', async () => {
+    const launcher = new FakeExternalLauncher(['https:', 'http:', 'khanbank:'], 'https://localhost');
+    expect(await launcher.open('http://bank.example/pay')).toBe(false);
+    expect(await launcher.open('https://localhost/index.html')).toBe(false);
+    expect(await launcher.open('khanbank://q?qPay_QRcode=1')).toBe(true);
+    expect(launcher.opened).toEqual(['khanbank://q?qPay_QRcode=1']);
   });
 
   it('refuses a scheme outside its own list and opens nothing', async () => {

@@ -1,5 +1,11 @@
-/** The schemes any caller may open outside the app; bank links add their own through `allowedSchemes`. */
-export const DEFAULT_EXTERNAL_SCHEMES: readonly string[] = ['tel:', 'sms:', 'mailto:', 'https:', 'http:'];
+/**
+ * The schemes any caller may open outside the app; bank links add their own through `allowedSchemes`. Plain
+ * "http:" is not among them: a link that can be read and changed on the way never leaves the app.
+ */
+export const DEFAULT_EXTERNAL_SCHEMES: readonly string[] = ['tel:', 'sms:', 'mailto:', 'https:'];
+
+/** Schemes refused whatever a caller allows: they run code, read local files or travel unencrypted. */
+const REFUSED_SCHEMES: readonly string[] = ['http:', 'javascript:', 'data:', 'blob:', 'file:', 'vbscript:'];
 
 /** The scheme of an absolute link, lower case with its colon ("tel:"); null for anything else. */
 export function schemeOf(url: string): string | null {
@@ -7,22 +13,59 @@ export function schemeOf(url: string): string | null {
   return match?.[1] ? `${match[1].toLowerCase()}:` : null;
 }
 
-/** Whether the link names one of the schemes; relative links and "javascript:" and the like never pass. */
-export function hasAllowedScheme(url: string, allowedSchemes: readonly string[] = DEFAULT_EXTERNAL_SCHEMES): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== null && allowedSchemes.includes(scheme);
+/** The origin the app's own page is served from ("https://localhost" in the Android web view); null outside a page. */
+export function appOrigin(): string | null {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : null;
 }
 
 /**
- * Opens links in other apps (the dialler, messages, the browser). A class rather than an interface, so the
- * registry can hold the one that start-up chose. No member throws.
+ * Whether the link points at the app's own origin. In the Android web view such a link would not leave the app: it
+ * would load inside the app's own page, with the app's storage at hand.
+ */
+export function isOwnOrigin(url: string, ownOrigin: string | null = appOrigin()): boolean {
+  if (ownOrigin === null) return false;
+  try {
+    return new URL(url.trim()).origin === ownOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the link names one of the schemes and may leave the app: relative links, "javascript:", "data:", plain
+ * "http:" and links to the app's own origin never pass.
+ */
+export function hasAllowedScheme(
+  url: string,
+  allowedSchemes: readonly string[] = DEFAULT_EXTERNAL_SCHEMES,
+  ownOrigin: string | null = appOrigin(),
+): boolean {
+  const scheme = schemeOf(url);
+  return (
+    scheme !== null &&
+    !REFUSED_SCHEMES.includes(scheme) &&
+    allowedSchemes.includes(scheme) &&
+    !isOwnOrigin(url, ownOrigin)
+  );
+}
+
+/**
+ * Opens links in other apps (the dialler, messages, the browser, a bank's app). A class rather than an interface,
+ * so the registry can hold the one that start-up chose. No member throws.
+ *
+ * Refused, whatever `allowedSchemes` says: plain "http:", script and local-file schemes, relative links and links
+ * to the app's own origin (`ownOrigin`, the page's origin unless given).
  */
 export abstract class ExternalLauncherPort {
-  constructor(protected readonly allowedSchemes: readonly string[] = DEFAULT_EXTERNAL_SCHEMES) {}
+  constructor(
+    protected readonly allowedSchemes: readonly string[] = DEFAULT_EXTERNAL_SCHEMES,
+    protected readonly ownOrigin: string | null = appOrigin(),
+  ) {}
 
   /** Whether `open` would hand the link on. */
   canOpen(url: string): Promise<boolean> {
-    return Promise.resolve(hasAllowedScheme(url, this.allowedSchemes));
+    return Promise.resolve(hasAllowedScheme(url, this.allowedSchemes, this.ownOrigin));
   }
 
   /** True when the link was handed to the platform; false when it was refused. */
