@@ -75,6 +75,19 @@ export function createWebPorts(): Ports {
   };
 }
 
+let started: Ports | null = null;
+
+/** Start-up hands over the ports it chose; `appPorts` finds them from then on. */
+export function setAppPorts(ports: Ports): void {
+  started = ports;
+}
+
+/** The ports start-up chose. Bindings read them here and hand them to their controllers. */
+export function appPorts(): Ports {
+  if (!started) throw new Error('the ports have not been chosen yet');
+  return started;
+}
+
 /** The one place that asks which platform the app runs on. */
 export function createPlatformPorts(): Ports {
   return Capacitor.isNativePlatform() ? createCapacitorPorts() : createWebPorts();

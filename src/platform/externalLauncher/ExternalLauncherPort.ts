@@ -63,14 +63,17 @@ export abstract class ExternalLauncherPort {
     protected readonly ownOrigin: string | null = appOrigin(),
   ) {}
 
-  /** Whether `open` would hand the link on. */
-  canOpen(url: string): Promise<boolean> {
-    return Promise.resolve(hasAllowedScheme(url, this.allowedSchemes, this.ownOrigin));
+  /** Whether `open` would hand the link on; `allowedSchemes` replaces the launcher's own list for this call. */
+  canOpen(url: string, allowedSchemes: readonly string[] = this.allowedSchemes): Promise<boolean> {
+    return Promise.resolve(hasAllowedScheme(url, allowedSchemes, this.ownOrigin));
   }
 
-  /** True when the link was handed to the platform; false when it was refused. */
-  async open(url: string): Promise<boolean> {
-    if (!(await this.canOpen(url))) return false;
+  /**
+   * True when the link was handed to the platform; false when it was refused. A caller that opens other apps by
+   * their own schemes (bank links) passes the schemes it has checked as `allowedSchemes`.
+   */
+  async open(url: string, allowedSchemes: readonly string[] = this.allowedSchemes): Promise<boolean> {
+    if (!(await this.canOpen(url, allowedSchemes))) return false;
     try {
       return this.launch(url.trim());
     } catch {

@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+import '../scoringPayment.css';
+
+/** One label and amount row of a payment summary; the value is bold, in `color` when given. */
+export function PaymentSummaryRow({ label, value, color }: { label: string; value: string; color?: string }) {
+  const style: CSSProperties | undefined = color ? { color } : undefined;
+  return (
+    <div className="scoring-payment-row">
+      <span>{label}</span>
+      <span className="scoring-payment-row__value" style={style}>
+        {value}
+      </span>
+    </div>
+  );
+}

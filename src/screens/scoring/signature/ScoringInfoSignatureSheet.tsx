@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuChoiceSheetHeader } from '@/library/components/dropdown/ZuChoiceSheetHeader';
+import { ZuSignaturePad } from '@/library/components/signature/ZuSignaturePad';
+import { ZuSignatureTools } from '@/library/components/signature/ZuSignatureTools';
+import { runtime } from '@/library/runtime/Runtime';
+import type { SheetHost } from '@/library/runtime/SheetHost';
+import { ScoringInfoSignatureState } from './ScoringInfoSignatureState';
+import './scoringSignature.css';
+
+export const SIGNATURE_SHEET_TITLE = 'Та гарын үсэгээ зурна уу';
+export const SIGNATURE_SHEET_HEADING = 'Гарын үсэг';
+export const SIGNATURE_SHEET_TEXT = 'Та гарын үсэгээ зурна уу.';
+
+interface Props {
+  close: (value?: string) => void;
+}
+
+/**
+ * A bottom sheet with a drawing pad. `ScoringInfoSignatureSheet.show()` completes with the drawing as
+ * "data:image/png;base64,..." when "Болсон" is pressed, or with no value when the sheet is closed by its icon, a
+ * tap outside or a drag:
+ *
+ * ```ts
+ * const signature = await ScoringInfoSignatureSheet.show();
+ * if (signature === undefined) return; // left without signing
+ * ```
+ *
+ * The sheet's module brings the drawing library with it, so import it where the sheet is first needed.
+ */
+const SignatureSheetView = observer(function ScoringInfoSignatureSheet({ close }: Props) {
+  const [state] = useState(() => new ScoringInfoSignatureState(close));
+  return (
+    <div className="scoring-signature" data-testid="scoring-signature-sheet">
+      <ZuChoiceSheetHeader title={SIGNATURE_SHEET_TITLE} onClose={() => close()} />
+      <div className="scoring-signature__divider" />
+      <div className="scoring-signature__body">
+        <h3 className="scoring-signature__heading">{SIGNATURE_SHEET_HEADING}</h3>
+        <p className="scoring-signature__text">{SIGNATURE_SHEET_TEXT}</p>
+        <ZuSignatureTools
+          controller={state.sController}
+          clearButton={state.clearButton}
+          onUndo={() => state.undo()}
+          onRedo={() => state.redo()}
+          onClear={() => state.clear()}
+        />
+        <ZuSignaturePad controller={state.sController} />
+        <ZuButtonWidget model={state.doneButton} onTap={() => state.onDone()} testId="scoring-signature-done" />
+      </div>
+      <div className="scoring-signature__divider" />
+    </div>
+  );
+});
+
+export const ScoringInfoSignatureSheet = Object.assign(SignatureSheetView, {
+  show(sheets: SheetHost = runtime.sheets): Promise<string | undefined> {
+    return sheets.showSheet<string>((close) => <SignatureSheetView close={close} />, { testId: 'scoring-signature' });
+  },
+});
