@@ -82,9 +82,13 @@ export default defineConfig(({ command, mode }) => {
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
   const testPages =
     mode === 'e2e'
-      ? ['e2e/harness/index.html', 'e2e/kit/index.html', 'e2e/listings/index.html', 'e2e/detail/index.html'].filter(
-          existsSync,
-        )
+      ? [
+          'e2e/harness/index.html',
+          'e2e/kit/index.html',
+          'e2e/listings/index.html',
+          'e2e/detail/index.html',
+          'e2e/rent/index.html',
+        ].filter(existsSync)
       : [];
   return {
     plugins: [react(), appAssets(), contentSecurityPolicy(command === 'serve', env)],

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { DevError, userFriendlyError, validationError } from '../envelope.ts';
 import { asJsonObject, isJsonObject, parseJson, readNumber, readString, type JsonObject } from '../json.ts';
 import type { DevModule } from '../router.ts';
+import { seedContractBlobs } from '../seed/contractDocuments.ts';
 import { seedPublicResources } from '../seed/publicResources.ts';
+import { SEEDED_CONTRACT_IDS } from '../seed/rentals.ts';
 import { defineSlice, type DevState } from '../state.ts';
 import { tablesOf } from '../tables/devTables.ts';
 import type { TableRecord, Tables } from '../tables/Tables.ts';
@@ -45,7 +47,11 @@ export function entityTables(state: DevState): Tables {
 }
 
 type StoredBlob = { userId: number; base64: string };
-const blobStore = defineSlice<Map<string, StoredBlob>>('dynamicEntityBlobs', () => new Map());
+// The seeded contracts' documents are in the store from the start, as the contract records name them.
+const blobStore = defineSlice<Map<string, StoredBlob>>(
+  'dynamicEntityBlobs',
+  () => new Map(seedContractBlobs(SEEDED_CONTRACT_IDS).map(([id, base64]) => [id, { userId: 0, base64 }])),
+);
 
 /** The bytes of a stored file, for the image service. */
 export function blobBytes(state: DevState, id: string): Buffer | undefined {

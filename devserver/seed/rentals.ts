@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json.ts';
+import { seedContractFiles } from './contractDocuments.ts';
 import { seedAgentOf, wireDate, type SeedRecord } from './listings.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -59,6 +60,7 @@ type ContractRow = {
   paidMonths: number;
   full?: boolean;
   cancelInDays?: number;
+  ownerRentPackage?: string;
 };
 
 const CONTRACT_ROWS: readonly ContractRow[] = [
@@ -169,6 +171,8 @@ const CONTRACT_ROWS: readonly ContractRow[] = [
     roomCount: 3,
     address: 'Хан-Уул дүүрэг, 15-р хороо, Ривер таун, C блок, 1-р орц, 1003 тоот',
     paidMonths: 2,
+    // Written in another letter case than the bundle's name, as the back office sometimes does.
+    ownerRentPackage: 'ZELVORA PREMIUM багц',
   },
   {
     id: 8,
@@ -197,6 +201,9 @@ function startOfDay(time: number): number {
   const date = new Date(time);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
+
+/** The ids of the seeded contracts, whose documents the file store holds. */
+export const SEEDED_CONTRACT_IDS: readonly number[] = CONTRACT_ROWS.map((row) => row.id);
 
 export function requestRecords(now: number, adTitles: ReadonlyMap<number, string>): SeedRecord[] {
   return REQUEST_ROWS.map((row) => ({
@@ -248,7 +255,7 @@ function contractDocument(row: ContractRow, start: number, today: number): JsonO
     factoringCode: 0,
     factoringDate: 0,
     ownerLastName: landlord.lastName,
-    ownerRentPackage: row.full ? 'basic' : 'standard',
+    ownerRentPackage: row.ownerRentPackage ?? (row.full ? 'basic' : 'standard'),
     requestRentId: row.requestRentId,
     buyerFirstName: renter.firstName,
     commissionCode: 0,
@@ -259,24 +266,7 @@ function contractDocument(row: ContractRow, start: number, today: number): JsonO
     electricityCode: 0,
     rentPayConsistency: new Date(start).getDate(),
     actualCancelDate: row.cancelInDays === undefined ? '' : wireDate(today + row.cancelInDays * DAY_MS),
-    contractFiles: [
-      {
-        name: 'Түрээсийн гэрээ',
-        file: [
-          {
-            url: '',
-            path: '',
-            id: `seed-contract-${row.id}`,
-            name: 'contract.pdf',
-            fileName: 'contract.pdf',
-            size: 48_213,
-            type: 'application/pdf',
-            storage: 'indexeddb',
-          },
-        ],
-      },
-      { name: 'Иргэний үнэмлэх', file: [] },
-    ],
+    contractFiles: seedContractFiles(row.id),
   };
 }
 

@@ -5,6 +5,7 @@ import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtend
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import type { RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
+import { runtime } from '@/library/runtime/Runtime';
 import { openPlaceholder } from './RouteArguments';
 
 /** The renting screens. Each operation completes when the screen it pushed is closed. */
@@ -31,17 +32,34 @@ export class RentRoute {
     await openPlaceholder('RentContractPageScreen', { contract, payment, news });
   }
 
+  /** The contract's documents for the acting party. */
   static async toContractList(
     contract: NewsContractModel,
     isExtendAccepted: boolean,
     isAppPayment: boolean,
     contractType: RentContractType,
   ): Promise<void> {
-    await openPlaceholder('RentContractListScreen', { contract, isExtendAccepted, isAppPayment, contractType });
+    const [{ RentContractListScreen }, { RentContractListBinding }] = await Promise.all([
+      import('@/screens/rent/contract_list/RentContractListScreen'),
+      import('@/screens/rent/contract_list/RentContractListBinding'),
+    ]);
+    const routes = { toContractDetail: (file: FileValueModel) => RentRoute.toContractDetail(file) };
+    await runtime.navigator.push(
+      RentContractListScreen,
+      new RentContractListBinding(contract, isExtendAccepted, isAppPayment, contractType, routes),
+      { name: 'RentContractListScreen' },
+    );
   }
 
+  /** One contract document as a PDF; pdf.js and its worker load with this screen. */
   static async toContractDetail(file: FileValueModel): Promise<void> {
-    await openPlaceholder('RentContractDetailScreen', { file });
+    const [{ RentContractDetailScreen }, { RentContractDetailBindings }] = await Promise.all([
+      import('@/screens/rent/contract_detail/RentContractDetailScreen'),
+      import('@/screens/rent/contract_detail/RentContractDetailBindings'),
+    ]);
+    await runtime.navigator.push(RentContractDetailScreen, new RentContractDetailBindings(file), {
+      name: 'RentContractDetailScreen',
+    });
   }
 
   /** Completes with true when the payment was made. */

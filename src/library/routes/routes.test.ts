@@ -90,13 +90,11 @@ const rows: Row[] = [
     operation: 'RentRoute.toContractList',
     open: () => RentRoute.toContractList(contract, true, false, renter),
     screen: 'RentContractListScreen',
-    carries: { contract, isExtendAccepted: true, isAppPayment: false, contractType: renter },
   },
   {
     operation: 'RentRoute.toContractDetail',
     open: () => RentRoute.toContractDetail(file),
     screen: 'RentContractDetailScreen',
-    carries: { file },
   },
   {
     operation: 'RentRoute.toPayment',

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEV_ACCOUNTS, addFault, openSignedInPage, requestsTo, resetBackend, type DevAccount } from './support';
+
+const PAGE = '/e2e/rent/index.html';
+const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';
+const DOWNLOAD_ERROR = 'Файл татах үед алдаа гарлаа. Дараа дахин оролдоно уу';
+const LEASE = 'Орон сууц хөлслөх гэрээ';
+const ACT = 'Акт';
+
+type Hooks = NonNullable<Window['rentPage']>;
+
+async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<void> {
+  await page.evaluate(
+    ([key, values]) => {
+      const hooks = window.rentPage;
+      if (!hooks) throw new Error('the rent page is not ready');
+      void (hooks[key] as (...a: unknown[]) => unknown)(...values);
+    },
+    [name, args] as const,
+  );
+}
+
+/** How many pixels of a drawn page are not white. */
+function inkedPixels(page: Page, pageNumber: number): Promise<number> {
+  return page.evaluate((number) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`canvas[data-page="${number}"][data-drawn="true"]`);
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      if ((data[index] ?? 255) < 240 || (data[index + 1] ?? 255) < 240 || (data[index + 2] ?? 255) < 240) inked++;
+    }
+    return inked;
+  }, pageNumber);
+}
+
+const alert = (page: Page) => page.locator('.zu-alert');
+
+test.beforeEach(async ({ request }) => {
+  const built = await request.get(PAGE);
+  test.skip(
+    !(await built.text()).includes('<title>Rent follow-ups</title>'),
+    `${PAGE} is not in the browser-test build`,
+  );
+  await resetBackend(request);
+});
+
+test.describe('contract documents', () => {
+  // Ad 57: contract 2, rented by 1001. Ad 61: contract 7, 1001 is the landlord with the premium bundle written
+  // in capitals. Ad 58: contract 3 of 1003, without files. Every contract with files also holds "Акт.pdf".
+  const cases: {
+    name: string;
+    account: DevAccount;
+    ad: number;
+    landlord: boolean;
+    ext: boolean;
+    app: boolean;
+    listed: string[];
+  }[] = [
+    {
+      name: 'renter without the extension flag',
+      account: DEV_ACCOUNTS.rightHolder,
+      ad: 57,
+      landlord: false,
+      ext: false,
+      app: false,
+      listed: [LEASE, ACT],
+    },
+    {
+      name: 'renter with the extension flag',
+      account: DEV_ACCOUNTS.rightHolder,
+      ad: 57,
+      landlord: false,
+      ext: true,
+      app: false,
+      listed: [LEASE, 'Сунгалтын гэрээ', ACT],
+    },
+    {
+      name: 'landlord with the premium bundle in capitals, paid through the app',
+      account: DEV_ACCOUNTS.rightHolder,
+      ad: 61,
+      landlord: true,
+      ext: false,
+      app: true,
+      listed: [
+        LEASE,
+        'Зуучлалын гэрээ',
+        'Факторинг гэрээ',
+        'Өр төлбөр шилжүүлэх гэрээ',
+        'Хөрөнгө итгэмжлэн удирдах гэрээ',
+        ACT,
+      ],
+    },
+    {
+      name: 'a contract without files',
+      account: DEV_ACCOUNTS.pending,
+      ad: 58,
+      landlord: false,
+      ext: false,
+      app: false,
+      listed: [],
+    },
+  ];
+
+  for (const row of cases) {
+    test(`lists the documents for the ${row.name}`, async ({ page, request }) => {
+      await openSignedInPage(page, request, PAGE, row.account);
+      await hook(page, 'openDocuments', row.ad, row.landlord, row.ext, row.app);
+      await expect(page.getByTestId('route-RentContractListScreen')).toBeVisible();
+      if (row.listed.length === 0) {
+        await expect(page.getByTestId('zu-empty')).toHaveText('Гэрээ олдсонгүй');
+      } else {
+        await expect(page.getByTestId('rent-contract-file')).toHaveText(row.listed);
+      }
+    });
+  }
+
+  test('a document opens as a PDF with its first page drawn; pdf.js loads only with it', async ({ page, request }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => scripts.push(r.url()));
+    await openSignedInPage(page, request, PAGE);
+    await hook(page, 'openDocuments', 57, false, false, false);
+    await expect(page.getByTestId('rent-contract-file').first()).toHaveText(LEASE);
+    expect(scripts.filter((url) => /pdf\.worker|\/pdf-[\w-]+\.js/.test(url))).toEqual([]);
+    // A double tap opens one document screen and downloads once.
+    await page.getByTestId('rent-contract-file').first().dblclick();
+    await expect(page.getByTestId('route-RentContractDetailScreen')).toHaveCount(1);
+    await expect(page.getByText('Гэрээний дэлгэрэнгүй')).toBeVisible();
+    const view = page.getByTestId('rent-contract-pdf');
+    await expect(view).toHaveAttribute('data-first-drawn', 'true');
+    await expect(view).toHaveAttribute('data-pages', '4');
+    expect(await inkedPixels(page, 1)).toBeGreaterThan(1000);
+    expect(scripts.some((url) => url.includes('pdf.worker'))).toBe(true);
+    expect((await requestsTo(request, DOWNLOAD)).map((r) => r.query.Id)).toEqual(['seed-contract-2-lease']);
+
+    // Opened at the first page, fitted to the width; a double tap zooms in about the tap and back out.
+    const box = await page.locator('[data-testid="zu-pdf-page"][data-page="1"]').boundingBox();
+    expect(box?.width).toBeGreaterThan(380);
+    expect(box?.y).toBeLessThan(200);
+    await view.dblclick({ position: { x: 100, y: 200 } });
+    await expect(view).toHaveAttribute('data-zoom', '2.50');
+    await view.dblclick({ position: { x: 100, y: 200 } });
+    await expect(view).toHaveAttribute('data-zoom', '1.00');
+    await page.screenshot({ path: test.info().outputPath('document.png') });
+  });
+
+  test('a long document keeps a bounded number of canvases while it scrolls', async ({ page, request }) => {
+    await openSignedInPage(page, request, PAGE);
+    await hook(page, 'openDocument', { id: 'seed-document-long', name: 'long.pdf' });
+    const view = page.getByTestId('rent-contract-pdf');
+    await expect(view).toHaveAttribute('data-first-drawn', 'true');
+    for (let step = 1; step <= 10; step++) {
+      await view.evaluate((element, fraction) => {
+        element.scrollTop = element.scrollHeight * fraction;
+      }, step / 10);
+      await expect.poll(() => page.locator('canvas[data-drawn="true"]').count()).toBeGreaterThan(0);
+      expect(await page.locator('canvas').count()).toBeLessThanOrEqual(6);
+    }
+    await expect(page.locator('canvas[data-page="100"][data-drawn="true"]')).toBeAttached();
+    await expect(page.locator('canvas[data-page="1"]')).toHaveCount(0);
+  });
+
+  const failures: { name: string; file: Record<string, unknown>; fault?: Record<string, unknown>; message: string }[] =
+    [
+      { name: 'an empty id', file: { id: '', name: 'x.pdf' }, message: DOWNLOAD_ERROR },
+      {
+        name: 'a failed download',
+        file: { id: 'seed-contract-2-act' },
+        fault: { status: 500, json: { success: false, error: { message: 'Файл олдсонгүй' } } },
+        message: 'Файл олдсонгүй',
+      },
+      {
+        name: 'a corrupt Base64 text',
+        file: { id: 'seed-contract-2-act' },
+        fault: { status: 200, json: { success: true, result: '%%%=не base64' } },
+        message: DOWNLOAD_ERROR,
+      },
+      {
+        name: 'a file that is no PDF',
+        file: { id: 'seed-contract-2-act' },
+        fault: { status: 200, json: { success: true, result: 'UEsDBAoAAAAAAA==' } },
+        message: DOWNLOAD_ERROR,
+      },
+      {
+        name: 'a broken PDF',
+        file: { id: 'seed-contract-2-act' },
+        fault: { status: 200, json: { success: true, result: 'JVBERi0xLjQKZ2FyYmFnZSBvbmx5Cg==' } },
+        message: DOWNLOAD_ERROR,
+      },
+    ];
+
+  for (const row of failures) {
+    test(`${row.name} closes the document with its message`, async ({ page, request }) => {
+      if (row.fault) await addFault(request, { path: DOWNLOAD, ...row.fault });
+      await openSignedInPage(page, request, PAGE);
+      await hook(page, 'openDocument', row.file);
+      await expect(alert(page)).toContainText(row.message);
+      await expect(page.getByTestId('route-RentContractDetailScreen')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Хаах' }).click();
+      await expect(alert(page)).toHaveCount(0);
+    });
+  }
+
+  test('a slow download shows the spinner until the page is drawn', async ({ page, request }) => {
+    await addFault(request, { path: DOWNLOAD, stallMs: 1500 });
+    await openSignedInPage(page, request, PAGE);
+    await hook(page, 'openDocument', { id: 'seed-contract-2-act' });
+    await expect(page.getByTestId('route-RentContractDetailScreen').getByTestId('zu-loading')).toBeVisible();
+    await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true', {
+      timeout: 10_000,
+    });
+  });
+});

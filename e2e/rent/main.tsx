@@ -1,0 +1,83 @@
+// A test-only page: a running contract's documents, cancellation and extension, opened through `RentRoute` the way
+// the rent detail opens them, on the app's real start-up and ports. The tab shell is the first route, so "back to
+// the first route" lands there.
+import { createRoot } from 'react-dom/client';
+import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { FileValueModel } from '@/library/client/models/FileValueModel';
+import { UserModel } from '@/library/client/models/UserModel';
+import { ResourceApi } from '@/library/client/ResourceApi';
+import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
+import { ZuToastOverlay } from '@/library/components/main/ZuToast';
+import { ZuPages } from '@/library/pages/ZuPages';
+import { RentContractType } from '@/library/routes/RentContractType';
+import { RentRoute } from '@/library/routes/RentRoute';
+import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
+import { runtime } from '@/library/runtime/Runtime';
+import { HelperManager } from '@/library/shared/HelperManager';
+import { numberRule } from '@/library/shared/loadOptions/LoadOptions';
+import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
+import { MainConfig } from '@/main_config';
+import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
+import { createPlatformPorts } from '@/platform/Ports';
+import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
+import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
+import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
+import { NewsContractQuery } from '@/screens/news/query/NewsContractQuery';
+import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
+import '@/main.css';
+
+const party = (landlord: boolean) => (landlord ? RentContractType.landlord : RentContractType.renter);
+
+/** The ad as the lists read it, whatever its status, by its id. */
+async function loadAd(id: number): Promise<NewsListItemModel> {
+  const options = NewsListQuery.getLoadOption(new NewsListFilterModel(), 0, NewsListSortType.lastDate, 1);
+  options.query = { glue: 'and', rules: [numberRule('ads.id', id)] };
+  const response = await new ResourceApi().resources(options);
+  return NewsListItemModel.fromJson(resourceRecords(response.result)[0] ?? JsonReader.empty);
+}
+
+/** The contract of the ad in which the signed-in user takes the given side, as the rent detail loads it. */
+async function loadContract(adId: number, landlord: boolean): Promise<NewsContractModel> {
+  const userId = UserModel.fromJson(HelperManager.userJson).id;
+  const response = await new ResourceApi().resources(NewsContractQuery.getLoadOption(landlord, adId, userId));
+  return NewsContractModel.fromJson(resourceRecords(response.result)[0]?.get('contract') ?? JsonReader.empty);
+}
+
+const hooks = {
+  openDocuments: async (adId: number, landlord: boolean, extension: boolean, appPayment: boolean) => {
+    await RentRoute.toContractList(await loadContract(adId, landlord), extension, appPayment, party(landlord));
+  },
+  openDocument: async (file: Record<string, unknown>) => {
+    await RentRoute.toContractDetail(FileValueModel.fromJson(new JsonReader(file)));
+  },
+  loadAd,
+};
+
+declare global {
+  interface Window {
+    rentPage?: typeof hooks;
+  }
+}
+
+async function start(): Promise<void> {
+  const ports = createPlatformPorts();
+  await MainConfig.setStoreConfig(ports);
+  MainConfig.setClientConfig();
+  ZuImageLoader.configure(createWebImageCache());
+  runtime.navigator.setPages(ZuPages.pages);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The rent page has no #root');
+  createRoot(container).render(
+    <>
+      <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
+      <ZuToastOverlay />
+    </>,
+  );
+  runtime.navigator.offAllNamed('/TabbarScreen');
+  window.rentPage = hooks;
+  container.dataset.ready = 'true';
+}
+
+// "?idle" opens the page without starting anything, so a test can prepare the browser's stores first.
+if (!location.search.includes('idle')) void start();
