@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json.ts';
 import type { TableSource } from '../loadOptions/evaluateLoadOptions.ts';
+import { seedAccountHelpTables } from '../seed/accountHelp.ts';
 import { seedListingTables } from '../seed/listingTables.ts';
 import { listingUsers } from '../seed/listingUsers.ts';
 import { defineSlice, type DevState } from '../state.ts';
@@ -9,6 +10,7 @@ import { Tables, recordRow } from './Tables.ts';
 export const tablesSlice = defineSlice('tables', () => {
   const tables = new Tables();
   seedListingTables(tables, Date.now());
+  seedAccountHelpTables(tables, Date.now());
   return tables;
 });
 

@@ -12,7 +12,7 @@ import { TabbarBinding } from '@/screens/tabbar/TabbarBinding';
 import { TabbarScreen } from '@/screens/tabbar/TabbarScreen';
 import { WalkthroughBinding } from '@/screens/walkthrough/WalkthroughBinding';
 import { WalkthroughScreen } from '@/screens/walkthrough/WalkthroughScreen';
-import { placeholderView } from './PlaceholderScreen';
+import { lazyRouteView } from './lazyRouteView';
 import { initialRoute, ROUTES, toInitial, toSignReset, toSignUp, type RouteName } from './startRoute';
 
 export { ROUTES };
@@ -40,8 +40,30 @@ export class ZuPages {
           toSignReset,
         }),
     },
-    { name: ROUTES.signUp, view: placeholderView(ROUTES.signUp) },
-    { name: ROUTES.signReset, view: placeholderView(ROUTES.signReset) },
+    {
+      name: ROUTES.signUp,
+      view: lazyRouteView('SignUpPageScreen', async () => {
+        const [{ SignUpPageScreen }, { SignUpPageBinding }] = await Promise.all([
+          import('@/screens/sign_up/SignUpPageScreen'),
+          import('@/screens/sign_up/SignUpPageBinding'),
+        ]);
+        const navigation = {
+          toSignInOtp: (token: TokenModel, user: UserModel) => ZuPages.toSignInOtp(token, user),
+          toInitial,
+        };
+        return { view: SignUpPageScreen, binding: () => new SignUpPageBinding(navigation) };
+      }),
+    },
+    {
+      name: ROUTES.signReset,
+      view: lazyRouteView('SignResetPageScreen', async () => {
+        const [{ SignResetPageScreen }, { SignResetPageBinding }] = await Promise.all([
+          import('@/screens/sign_reset/SignResetPageScreen'),
+          import('@/screens/sign_reset/SignResetPageBinding'),
+        ]);
+        return { view: SignResetPageScreen, binding: () => new SignResetPageBinding() };
+      }),
+    },
     { name: ROUTES.tabbar, view: TabbarScreen, binding: () => new TabbarBinding() },
   ];
 

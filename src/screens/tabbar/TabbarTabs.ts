@@ -1,7 +1,28 @@
+import { ProfileRoute } from '@/library/routes/ProfileRoute';
+import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import { FavouriteListScreen } from '@/screens/favourite/FavouriteListScreen';
 import { NewsListScreen } from '@/screens/news/list/NewsListScreen';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarEmptyPage } from './widgets/TabbarEmptyPage';
+import { tabbarLazyPage } from './widgets/TabbarLazyPage';
+
+const profileTab = tabbarLazyPage('ProfileTabScreen', async () => {
+  const { profileTabPage } = await import('@/screens/profile/tab/ProfileTabScreen');
+  return profileTabPage({
+    routes: {
+      toProfileEdit: () => ProfileRoute.toProfileEdit(),
+      toChangePhone: () => ProfileRoute.toChangePhone(),
+      toPasswordChange: () => ProfileRoute.toPasswordChange(),
+      toAccountDelete: () => ProfileRoute.toAccountDelete(),
+      toFaq: () => ProfileRoute.toFaq(),
+      toPolicy: () => ProfileRoute.toPolicy(),
+      toTerms: () => ProfileRoute.toTerms(),
+      toFeedback: () => ProfileRoute.toFeedback(),
+      toVideo: () => ProfileRoute.toVideo(),
+      toScoringInfo: () => ScoringRoute.toScoringInfo(),
+    },
+  });
+});
 
 /** The shell's five tabs, in the order the bottom bar shows them. */
 export function tabbarTabs(): TabbarModel[] {
@@ -10,6 +31,6 @@ export function tabbarTabs(): TabbarModel[] {
     { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: FavouriteListScreen },
     { label: 'Түрээслэгч', icon: 'home.key.svg', screen: tabbarEmptyPage('RentTabScreen') },
     { label: 'Байрны эзэн', icon: 'home.plus.svg', screen: tabbarEmptyPage('LandlordTabScreen') },
-    { label: 'Профайл', icon: 'user.svg', screen: tabbarEmptyPage('ProfileTabScreen') },
+    { label: 'Профайл', icon: 'user.svg', screen: profileTab },
   ];
 }

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
+import { useController } from '@/library/runtime/useController';
+import { PASSWORD_RULE_TEXTS } from '@/screens/sign_up/models/passwordRules';
+import { PasswordRuleList } from '@/screens/sign_up/widgets/SignUpPasswordValidationWidget';
+import { SignUpStepLayout } from '@/screens/sign_up/widgets/SignUpStepLayout';
+import { SignResetPasswordController } from './SignResetPasswordController';
+
+export const SignResetPasswordScreen = observer(function SignResetPasswordScreen() {
+  const controller = useController(SignResetPasswordController);
+  return (
+    <SignUpStepLayout
+      heading="Нууц үг үүсгэх"
+      text="Та шинэ нууц үгээ үүсгэнэ үү"
+      absorbing={controller.isLoading}
+      testId="sign-reset-step-password"
+      bottom={
+        <>
+          <ZuButtonWidget
+            model={controller.backButton}
+            onTap={() => controller.onBack()}
+            testId="sign-reset-password-back"
+          />
+          <ZuButtonWidget
+            model={controller.saveButton}
+            onTap={() => void controller.onTapSave()}
+            className="flow-step__fill"
+            testId="sign-reset-save"
+          />
+        </>
+      }
+    >
+      <ZuTextfieldWidget model={controller.passwordField} testId="sign-reset-password" />
+      <ZuTextfieldWidget model={controller.repeatField} testId="sign-reset-password-repeat" />
+      <PasswordRuleList rules={controller} minLengthText={PASSWORD_RULE_TEXTS.minLengthOther} />
+    </SignUpStepLayout>
+  );
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuHtmlView } from '@/library/components/html/ZuHtmlView';
+import { EmptyLayout } from '@/library/components/main/EmptyLayout';
+import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { useController } from '@/library/runtime/useController';
+import { SignUpStepLayout } from '../widgets/SignUpStepLayout';
+import { SignUpTermsController } from './SignUpTermsController';
+
+export const ACCEPT_LABEL = 'Үйлчилгээний нөхцөл зөвшөөрч байна';
+
+export const SignUpTermsScreen = observer(function SignUpTermsScreen() {
+  const controller = useController(SignUpTermsController);
+  return (
+    <SignUpStepLayout
+      heading="Үйлилгээний нөхцөл"
+      text="Та үйлчилгээний нөхцөлтэй уншиж танилцан зөвшөөрнө үү"
+      absorbing={controller.isLoading}
+      testId="sign-up-step-terms"
+      bottom={
+        <>
+          <ZuButtonWidget
+            model={controller.backButton}
+            onTap={() => controller.onTapBack()}
+            testId="sign-up-terms-back"
+          />
+          <ZuButtonWidget
+            model={controller.finishButton}
+            onTap={() => void controller.onTapFinish()}
+            className="flow-step__fill"
+            testId="sign-up-finish"
+          />
+        </>
+      }
+    >
+      <div className="sign-up-terms__text">
+        {controller.isDataLoading ? (
+          <ZuLoading />
+        ) : controller.termsText === '' ? (
+          <EmptyLayout />
+        ) : (
+          <ZuHtmlView html={controller.termsText} testId="sign-up-terms-html" />
+        )}
+      </div>
+      <label className="sign-up-terms__accept">
+        <input
+          type="checkbox"
+          className="sign-up-terms__checkbox"
+          checked={controller.isAccepted}
+          onChange={(event) => controller.setAccepted(event.target.checked)}
+          data-testid="sign-up-accept"
+        />
+        <span>{ACCEPT_LABEL}</span>
+      </label>
+    </SignUpStepLayout>
+  );
+});

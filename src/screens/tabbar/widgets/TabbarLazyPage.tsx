@@ -1,0 +1,38 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import '../tabbar.css';
+
+/**
+ * A tab page whose module loads when the tab is first shown (the pager builds a page when it first reaches it),
+ * keeping the tab's code out of the first screen's bundle. A failed load (no network) is tried again the next time
+ * the page is built.
+ */
+export function tabbarLazyPage(name: string, load: () => Promise<ComponentType>): ComponentType {
+  let pending: Promise<ComponentType> | null = null;
+  const loadOnce = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+
+  function LazyTabPage() {
+    const [page, setPage] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let active = true;
+      loadOnce().then(
+        (loaded) => {
+          if (active) setPage(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        active = false;
+      };
+    }, []);
+    const Page = page;
+    return Page ? <Page /> : <section className="tabbar-empty-page" data-testid={`tab-loading-${name}`} />;
+  }
+  LazyTabPage.displayName = name;
+  return LazyTabPage;
+}
