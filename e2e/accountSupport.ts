@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+import { readStoreFile, seedStores } from './support';
+
+export const DEV_SMS_CODE = '123456';
+
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Opens the app signed out, past the walkthrough, on a controlled clock, and waits for the sign-in screen. */
+export async function openSignedOut(page: Page): Promise<void> {
+  await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true } });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(route(page, '/SignInScreen')).toBeVisible();
+}
+
+export async function storeJson(page: Page, container: string): Promise<Record<string, unknown>> {
+  const text = await readStoreFile(page, container);
+  return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** The error alert shows `message`; it is closed with "Хаах". */
+export async function closeError(page: Page, message: string | RegExp): Promise<void> {
+  const alert = page.getByTestId('zu-alert');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: 'Хаах' }).click();
+  await expect(alert).toHaveCount(0);
+}
