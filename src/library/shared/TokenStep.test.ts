@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ServerResponse } from 'node:http';
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuClient } from '@/dornix_components/src/client/ZuClient';
 import { localIsoDateTime } from '@/library/client/models/TokenModel';
@@ -11,7 +12,7 @@ import { createTokenStep } from './TokenStep';
 import { UserStoreManager } from './UserStoreManager';
 
 type Fixture = Awaited<ReturnType<typeof startHttpFixture>>;
-type RefreshAnswer = 'ok' | 'reject' | 'drop';
+type RefreshAnswer = 'ok' | 'reject' | 'drop' | ((res: ServerResponse) => unknown);
 
 const T = new Date('2026-12-21T10:00:00.000+08:00');
 
@@ -25,6 +26,7 @@ describe('token step', () => {
     server = await startHttpFixture((req, res) => {
       if (req.url.startsWith('/api/TokenAuth/RefreshToken')) {
         refreshes += 1;
+        if (typeof refreshAnswer === 'function') return refreshAnswer(res);
         if (refreshAnswer === 'drop') return void res.socket?.destroy();
         if (refreshAnswer === 'reject') return sendJson(res, 401, { success: false, error: { message: 'bad' } });
         // A refresh token in the answer must not replace the one the app holds.
@@ -160,6 +162,75 @@ describe('token step', () => {
     expect(HelperManager.isLogged).toBe(true);
     expect(goToStart).not.toHaveBeenCalled();
 
+    refreshAnswer = 'ok';
+    expect((await call()).result.string).toBe('Bearer new-2');
+  });
+
+  const answerWith =
+    (status: number, body: string, contentType = 'application/json', stallMs = 0) =>
+    (res: ServerResponse) =>
+      setTimeout(() => {
+        res.writeHead(status, { 'content-type': contentType });
+        res.end(body);
+      }, stallMs);
+  const json = (value: unknown) => JSON.stringify(value);
+
+  it.each<[answer: string, signedOut: boolean, message: string, refresh: RefreshAnswer]>([
+    ['401', true, '', answerWith(401, json({ success: false, error: { message: 'Invalid refresh token' } }))],
+    ['403 without a body', true, '', answerWith(403, '')],
+    ['400', true, '', answerWith(400, json({ success: false, error: { message: 'Bad request' } }))],
+    ['200 with success false', true, '', answerWith(200, json({ success: false, error: { message: 'Expired' } }))],
+    [
+      '500 with a JSON envelope',
+      false,
+      'Internal error',
+      answerWith(500, json({ success: false, error: { message: 'Internal error' } })),
+    ],
+    ['503 without a body', false, 'Server error 503', answerWith(503, '')],
+    [
+      '502 of a proxy after a stall',
+      false,
+      'Server error 502',
+      answerWith(502, '<html>Bad Gateway</html>', 'text/html', 300),
+    ],
+    [
+      "200 with a captive portal's HTML",
+      false,
+      'Check your internet connection',
+      answerWith(200, '<html><body>Wi-Fi login</body></html>', 'text/html'),
+    ],
+    [
+      '200 without an access token',
+      false,
+      'Check your internet connection',
+      answerWith(200, json(envelope({ expireInSeconds: 3600 }))),
+    ],
+    [
+      '200 with an empty access token',
+      false,
+      'Check your internet connection',
+      answerWith(200, json(envelope({ accessToken: ' ' }))),
+    ],
+    ['a dropped connection', false, 'Cant connect the server', 'drop'],
+  ])('a refresh answered by %s signs out: %s', async (_answer, signedOut, message, refresh) => {
+    await storeToken();
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 3 });
+    at(4000);
+    refreshAnswer = refresh;
+    const response = await call();
+    expect(response.success).toBe(false);
+    expect(server.requests.filter((r) => r.url === '/api/x')).toHaveLength(0);
+    if (signedOut) {
+      expect(goToStart).toHaveBeenCalledTimes(1);
+      expect(HelperManager.isLogged).toBe(false);
+      expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(false);
+      return;
+    }
+    expect(response.message).toBe(message);
+    expect(goToStart).not.toHaveBeenCalled();
+    // Nothing of the failed answer was stored: the old record stays, and the next request refreshes it again.
+    expect(HelperManager.token).toMatchObject({ accessToken: 'old', refreshToken: 'refresh-1' });
+    expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(true);
     refreshAnswer = 'ok';
     expect((await call()).result.string).toBe('Bearer new-2');
   });
