@@ -60,6 +60,45 @@ describe('StoreManager', () => {
     expect(storeFile.files.get('kStoreUser')).not.toContain('kToken');
   });
 
+  it.each<[damage: string, reopen: (file: MemoryStoreFile) => SecureKeyPort]>([
+    [
+      'a damaged sealed record',
+      (file) => {
+        const container = JSON.parse(file.files.get('kStoreUser') ?? '{}') as { kToken: { $sealed: string } };
+        container.kToken.$sealed = `${container.kToken.$sealed.slice(0, -4)}AAAA`;
+        file.files.set('kStoreUser', JSON.stringify(container));
+        return new ReversibleKey();
+      },
+    ],
+    [
+      'a deleted key',
+      () => {
+        const lost = new ReversibleKey();
+        lost.lost = true;
+        return lost;
+      },
+    ],
+    [
+      'a key storage that fails',
+      () => ({
+        encrypt: (plain) => Promise.resolve(plain),
+        decrypt: () => Promise.reject(new Error('keystore')),
+      }),
+    ],
+  ])('%s erases the whole user store and keeps the device store', async (_damage, reopen) => {
+    const { storeFile } = await openMemoryStores();
+    await UserStoreManager.shared.write(StoreKeys.token, token);
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 5 });
+    await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 0 }, partner: {} });
+    await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
+
+    await openMemoryStores(storeFile, reopen(storeFile));
+    expect([HelperManager.isLogged, HelperManager.hasScoring]).toEqual([false, false]);
+    expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(false);
+    expect(storeFile.files.get('kStoreUser')).toBe('{}');
+    expect(HelperManager.isWalkthroughShowed).toBe(true);
+  });
+
   it('treats a container that cannot be parsed as empty', async () => {
     const storeFile = new MemoryStoreFile();
     storeFile.files.set('kStoreDevice', '{"kWalkthroughShowed": tr');

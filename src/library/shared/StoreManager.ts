@@ -57,6 +57,7 @@ export class StoreManager {
     this.path = STORE_DIRECTORY;
     const loaded = parseContainer(await storeFile.read(name));
     let migrate = false;
+    let unopenable = false;
     for (const key of PROTECTED_KEYS) {
       if (!(key in loaded)) continue;
       const sealed = sealedText(loaded[key]);
@@ -65,16 +66,14 @@ export class StoreManager {
         migrate = true;
         continue;
       }
-      const opened = JsonReader.parse(await secureKey.decrypt(sealed));
-      if (opened.isMap) {
-        loaded[key] = opened.object;
-      } else {
-        // The key was lost or the record damaged; the session cannot be resumed, so it ends here.
-        delete loaded[key];
-        migrate = true;
-      }
+      const opened = JsonReader.parse(await secureKey.decrypt(sealed).catch(() => null));
+      if (opened.isMap) loaded[key] = opened.object;
+      else unopenable = true;
     }
-    this.values = loaded;
+    // The key was lost, the record damaged or the file came from another phone: the session cannot be resumed, and
+    // nothing else of the container may outlive it (the next user would inherit the user and the rental right).
+    this.values = unopenable ? {} : loaded;
+    if (unopenable) migrate = true;
     // Opening the store must not fail on a save: the container is in memory, and the next change saves it again.
     if (migrate) await this.persist().catch(() => undefined);
   }

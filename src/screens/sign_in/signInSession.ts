@@ -26,6 +26,8 @@ export interface SignInCompletion {
  */
 export async function completeSignIn(token: TokenModel, user: UserModel, then: SignInCompletion): Promise<void> {
   const store = UserStoreManager.shared;
+  // A session starts from an empty user store: nothing of an earlier user (a scoring record) may carry over.
+  await store.deleteStore().catch(() => undefined);
   // A failed save still leaves the value in the open store, so this run is signed in; only the next start is not.
   await store.write(StoreKeys.token, token.toMap()).catch(() => undefined);
   await store.write(StoreKeys.user, user.toMap()).catch(() => undefined);

@@ -218,6 +218,15 @@ describe('TabbarController.getScoring', () => {
     expect(HelperManager.hasScoring).toBe(false);
   });
 
+  it('removes a stored record that the back end no longer holds', async () => {
+    await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 0 }, partner: {} });
+    expect(HelperManager.hasScoring).toBe(true);
+    const { controller } = makeShell({ scoring: rows() });
+    expect(await controller.getScoring()).toBe(true);
+    expect(UserStoreManager.shared.hasData(StoreKeys.scoring)).toBe(false);
+    expect(HelperManager.hasScoring).toBe(false);
+  });
+
   it('leaves "kScoring" as it was when the query fails', async () => {
     await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 2 }, partner: {} });
     const { controller } = makeShell({ scoring: failureResponse('Cant connect the server', 0) });

@@ -104,7 +104,7 @@ export class TabbarController extends ZuController {
 
   /**
    * Loads the signed-in user's scoring record into "kScoring". False when the query failed (the store is left as
-   * it was); true otherwise, also when the user has no record (nothing is written then).
+   * it was); true otherwise, also when the user has no record ("kScoring" is then removed).
    */
   async getScoring(): Promise<boolean> {
     const response = await this.resources(scoringLoadOptions(signedInUserId()));
@@ -114,7 +114,11 @@ export class TabbarController extends ZuController {
     if (this.isClosed) return false;
     if (record) {
       const scoring = ScoringModel.fromJson(record.get('profile'), record.get('partner'));
-      await UserStoreManager.shared.write(StoreKeys.scoring, scoring.toMap());
+      // A failed save still leaves the record in the open store, which is what this run reads.
+      await UserStoreManager.shared.write(StoreKeys.scoring, scoring.toMap()).catch(() => undefined);
+    } else if (UserStoreManager.shared.hasData(StoreKeys.scoring)) {
+      // A record that the back end no longer holds no longer gives the rental right.
+      await UserStoreManager.shared.deleteKey(StoreKeys.scoring).catch(() => undefined);
     }
     return true;
   }
