@@ -1,5 +1,6 @@
 import type { Tables } from '../tables/Tables.ts';
 import { districtDocuments, khorooDocuments } from './districts.ts';
+import { INFO_VIDEO_CODE, infoVideoRecords } from './infoVideos.ts';
 import { likeRecords, viewRecords } from './listingActivity.ts';
 import { listingRecords, type SeedRecord } from './listings.ts';
 import { nearInfoDocuments } from './nearInfo.ts';
@@ -55,6 +56,7 @@ export function seedListingTables(tables: Tables, now: number): void {
   insertAll(tables, LISTING_TABLE_CODES.contractPayment, rentals.payments);
   insertAll(tables, LISTING_TABLE_CODES.extendedContract, rentals.extensions);
   insertAll(tables, LISTING_TABLE_CODES.profile, scoringProfileRecords(now));
+  for (const video of infoVideoRecords(now)) tables.insert(INFO_VIDEO_CODE, video);
 
   const located = apartments.map(({ document }) => ({
     microDistrict_id: typeof document.microDistrict_id === 'number' ? document.microDistrict_id : 0,

@@ -308,6 +308,7 @@ export function rentalRecords(now: number): RentalRecords {
           loss: !row.full && month === row.paidMonths && payDay < today ? Math.round(row.rentRate * 0.005) : 0,
           payDay: wireDate(payDay),
           isPayed: month < row.paidMonths,
+          ...(month < row.paidMonths ? { payedAt: new Date(payDay - 2 * DAY_MS).toISOString() } : {}),
         },
       });
     }

@@ -3,6 +3,8 @@ import type { NewsContractModel } from '@/screens/news/models/NewsContractModel'
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
+import type { RentContractContractsModel } from '@/screens/rent/models/RentContractContractsModel';
+import { runtime } from '@/library/runtime/Runtime';
 import type { RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
 import { runtime } from '@/library/runtime/Runtime';
@@ -95,6 +97,20 @@ export class RentRoute {
     contractType: RentContractType,
   ): Promise<void> {
     await openPlaceholder('RentContractExtendPageScreen', { state, contract, contractType, extended });
+  }
+
+  /**
+   * One contract template's text, zoomable and with no script able to run; every contract-texts step (the
+   * tenant's signing, the landlord's wizard, the extension) opens its templates here.
+   */
+  static async toContractHtml(template: RentContractContractsModel): Promise<void> {
+    const [{ RentContractHtmlScreen }, { RentContractHtmlBinding }] = await Promise.all([
+      import('@/screens/rent/contract/html/RentContractHtmlScreen'),
+      import('@/screens/rent/contract/html/RentContractHtmlBinding'),
+    ]);
+    await runtime.navigator.push(RentContractHtmlScreen, new RentContractHtmlBinding(template), {
+      name: 'RentContractHtmlScreen',
+    });
   }
 
   /** The apartment's video; the screen takes the link directly. */
