@@ -4,7 +4,6 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import type { RentContractContractsModel } from '@/screens/rent/models/RentContractContractsModel';
-import { runtime } from '@/library/runtime/Runtime';
 import type { RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
 import { runtime } from '@/library/runtime/Runtime';
