@@ -3,11 +3,32 @@ import type { NewsContractModel } from '@/screens/news/models/NewsContractModel'
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
+import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
+import type { NewsDetailRoutes } from '@/screens/news/detail/NewsDetailController';
 import type { MapPoint } from './MapPoint';
 import { openPlaceholder } from './RouteArguments';
 
+export type LandlordNewsDetailRoutes = NewsDetailRoutes & Pick<LandlordRoutes, 'toContractPreview'>;
+
+/** What the landlord's screens open outside the landlord's area; the tab that builds them hands these in. */
+export type LandlordLinks = Pick<LandlordRoutes, 'toContractPreview' | 'toDetailLandlord' | 'toNewsDetail'>;
+
 /** The landlord's screens. Each operation completes when the screen it pushed is closed. */
 export class LandlordRoute {
+  /** Every screen the landlord's screens open, for the screens themselves (which may not import this class). */
+  static routes(links: LandlordLinks): LandlordRoutes {
+    return {
+      ...links,
+      toApartmentCreateTerms: () => LandlordRoute.toApartmentCreateTerms(),
+      toApartmentCreatePage: () => LandlordRoute.toApartmentCreatePage(),
+      toApartmentEditPage: (apartment) => LandlordRoute.toApartmentEditPage(apartment),
+      toApartmentDetail: (apartment) => LandlordRoute.toApartmentDetail(apartment),
+      toMapPicker: (point) => LandlordRoute.toMapPicker(point),
+      toNewsCreate: (options) => LandlordRoute.toNewsCreate(options),
+      toContract: (contract, isAppPayment, news) => LandlordRoute.toContract(contract, isAppPayment, news),
+    };
+  }
+
   static async toApartmentCreateTerms(): Promise<void> {
     await openPlaceholder('LandlordApartmentCreateTermsScreen', {});
   }
@@ -32,8 +53,19 @@ export class LandlordRoute {
   }
 
   /** Completes with a flag when the apartment changed. */
-  static toApartmentDetail(apartment: LandlordApartmentModel): Promise<boolean | undefined> {
-    return openPlaceholder<boolean>('LandlordApartmentDetailScreen', { apartment });
+  static async toApartmentDetail(apartment: LandlordApartmentModel): Promise<boolean | undefined> {
+    const [{ LandlordApartmentDetailScreen }, { LandlordApartmentDetailBinding }] = await Promise.all([
+      import('@/screens/landlord/apartment_detail/LandlordApartmentDetailScreen'),
+      import('@/screens/landlord/apartment_detail/LandlordApartmentDetailBinding'),
+    ]);
+    const routes = {
+      toNewsCreate: (options?: { apartment?: LandlordApartmentModel }) => LandlordRoute.toNewsCreate(options),
+    };
+    return runtime.navigator.push<boolean>(
+      LandlordApartmentDetailScreen,
+      new LandlordApartmentDetailBinding(apartment, routes),
+      { name: 'LandlordApartmentDetailScreen' },
+    );
   }
 
   /** Completes with the picked point; with none when the picker is left without one. */
@@ -52,9 +84,18 @@ export class LandlordRoute {
     await openPlaceholder('LandlordNewsCreateScreen', { apartment });
   }
 
-  /** The landlord's ad detail. */
-  static async toNewsDetail(news: NewsListItemModel): Promise<void> {
-    await openPlaceholder('LandlordNewsDetailScreen', { news });
+  /** The landlord's ad detail; `routes` are the listing detail's screens and the landlord's contract preview. */
+  static async toNewsDetail(news: NewsListItemModel, routes: LandlordNewsDetailRoutes): Promise<void> {
+    const [{ LandlordNewsDetailScreen }, { LandlordNewsDetailBinding }] = await Promise.all([
+      import('@/screens/landlord/news_detail/LandlordNewsDetailScreen'),
+      import('@/screens/landlord/news_detail/LandlordNewsDetailBinding'),
+    ]);
+    const { toContractPreview, ...detail } = routes;
+    await runtime.navigator.push(
+      LandlordNewsDetailScreen,
+      new LandlordNewsDetailBinding(news, { routes: detail, landlordRoutes: { toContractPreview } }),
+      { name: 'LandlordNewsDetailScreen' },
+    );
   }
 
   /** The landlord's contract wizard; `isMultiple` tells that the ad has more than one contract record. */

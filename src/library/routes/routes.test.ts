@@ -138,7 +138,6 @@ const rows: Row[] = [
     operation: 'LandlordRoute.toApartmentDetail',
     open: () => LandlordRoute.toApartmentDetail(apartment),
     screen: 'LandlordApartmentDetailScreen',
-    carries: { apartment },
     result: true,
   },
   {
@@ -161,9 +160,14 @@ const rows: Row[] = [
   },
   {
     operation: 'LandlordRoute.toNewsDetail',
-    open: () => LandlordRoute.toNewsDetail(news),
+    open: () =>
+      LandlordRoute.toNewsDetail(news, {
+        toNewsImages: () => Promise.resolve(),
+        toMapMarker: () => Promise.resolve(),
+        toScoringInfo: () => Promise.resolve(),
+        toContractPreview: () => Promise.resolve(),
+      }),
     screen: 'LandlordNewsDetailScreen',
-    carries: { news },
   },
   {
     operation: 'LandlordRoute.toContract',

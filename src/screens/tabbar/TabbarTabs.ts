@@ -5,6 +5,7 @@ import { NewsListScreen } from '@/screens/news/list/NewsListScreen';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarEmptyPage } from './widgets/TabbarEmptyPage';
 import { tabbarLazyPage } from './widgets/TabbarLazyPage';
+import { landlordTabPage } from './widgets/landlordTabPage';
 
 const profileTab = tabbarLazyPage('ProfileTabScreen', async () => {
   const { profileTabPage } = await import('@/screens/profile/tab/ProfileTabScreen');
@@ -30,7 +31,7 @@ export function tabbarTabs(): TabbarModel[] {
     { label: 'Зар', icon: 'home.search.svg', screen: NewsListScreen },
     { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: FavouriteListScreen },
     { label: 'Түрээслэгч', icon: 'home.key.svg', screen: tabbarEmptyPage('RentTabScreen') },
-    { label: 'Байрны эзэн', icon: 'home.plus.svg', screen: tabbarEmptyPage('LandlordTabScreen') },
+    { label: 'Байрны эзэн', icon: 'home.plus.svg', screen: tabbarLazyPage('LandlordTabScreen', landlordTabPage) },
     { label: 'Профайл', icon: 'user.svg', screen: profileTab },
   ];
 }

@@ -4,6 +4,7 @@ import type { ChangeEvent, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
+import { caretAfterFormat } from './MoneyInputFormatter';
 import { formatTypedText, inputModeOf, TextInputType } from './TextInputType';
 import type { ZuTextfieldModel } from './ZuTextfieldModel';
 import './zuTextfield.css';
@@ -67,7 +68,18 @@ export const ZuTextfieldWidget = observer(function ZuTextfieldWidget({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): void => {
     if (readOnly) return;
-    controller.text = formatTypedText(event.target.value, controller.text, model.inputFormatters, model.maxLength);
+    const input = event.target;
+    const typed = input.value;
+    const caret = input.selectionStart;
+    const kept = formatTypedText(typed, controller.text, model.inputFormatters, model.maxLength);
+    controller.text = kept;
+    // A formatter that adds or drops separators would otherwise throw the caret to the end of the field.
+    if (kept !== typed && caret !== null && document.activeElement === input) {
+      const at = caretAfterFormat(typed, caret, kept);
+      requestAnimationFrame(() => {
+        if (document.activeElement === input) input.setSelectionRange(at, at);
+      });
+    }
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void => {

@@ -1,0 +1,98 @@
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { ZuController } from '@/library/components/main/ZuController';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { runtime } from '@/library/runtime/Runtime';
+import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { LandlordApartmentListController } from '@/screens/landlord/apartment/LandlordApartmentListController';
+import { LandlordNewsListQuery, LandlordRentedListQuery } from '@/screens/landlord/query/LandlordNewsQueries';
+import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
+import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { openLandlordNews, type LandlordNewsRoutes } from './landlordNewsTarget';
+
+export const NO_APARTMENT_FOR_AD = 'Та зар оруулахын тулд эхлээд байраа бүртгүүлээрэй.';
+
+export interface LandlordAdListOptions {
+  routes: LandlordNewsRoutes & Pick<LandlordRoutes, 'toNewsCreate'>;
+  resources?: (options: LoadOptions) => Promise<ZuResponse>;
+}
+
+/** What the two ads tabs share: the paged rows of their query and where a tapped ad leads. */
+abstract class LandlordAdList extends ZuController {
+  readonly list: NewsPagedList;
+  protected readonly routes: LandlordAdListOptions['routes'];
+
+  constructor(options: LandlordAdListOptions, loadOptions: (skip: number, me: number) => LoadOptions) {
+    super();
+    this.routes = options.routes;
+    this.list = new NewsPagedList({
+      loadOptions: (skip) => loadOptions(skip, signedInUserId()),
+      resources: options.resources,
+    });
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get paging() {
+    return this.list.paging;
+  }
+
+  get items(): NewsListItemModel[] {
+    return this.list.items;
+  }
+
+  override onInit(): void {
+    void this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  async getNewsList(): Promise<void> {
+    await this.list.load();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.list.refresh();
+  }
+
+  async onMore(): Promise<void> {
+    await this.list.more();
+  }
+
+  /** Opens the screen of the ad's status; nothing reloads when it closes. A double tap opens one. */
+  async onTapNews(news: NewsListItemModel): Promise<void> {
+    await openOnce(news, () => openLandlordNews(news, this.routes));
+    this.list.notifyItems();
+  }
+}
+
+/** The "Зар" tab: the landlord's ads that are waiting, published or hidden. */
+export class LandlordNewsListController extends LandlordAdList {
+  constructor(options: LandlordAdListOptions) {
+    super(options, (skip, me) => LandlordNewsListQuery.getLoadOption(skip, me));
+  }
+
+  /** The ad creation without an apartment, when at least one apartment can still become an ad. */
+  async onAddNews(): Promise<void> {
+    const apartments = runtime.registry.isRegistered(LandlordApartmentListController)
+      ? runtime.registry.find(LandlordApartmentListController).toSaleList
+      : [];
+    if (apartments.length === 0) {
+      await this.showError(NO_APARTMENT_FOR_AD);
+      return;
+    }
+    await openOnce(this, () => this.routes.toNewsCreate());
+  }
+}
+
+/** The "Гэрээ" tab: the landlord's ads in the contract, rental, cancellation or extension stages. */
+export class LandlordRentedListController extends LandlordAdList {
+  constructor(options: LandlordAdListOptions) {
+    super(options, (skip, me) => LandlordRentedListQuery.getLoadOption(skip, me));
+  }
+}
