@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { readStoreFile, seedStores } from './support';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, localIso, readStoreFile, seedStores, type DevAccount } from './support';
 
 export const DEV_SMS_CODE = '123456';
 
@@ -26,4 +26,27 @@ export async function closeError(page: Page, message: string | RegExp): Promise<
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: 'Хаах' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Opens the app signed in as `account` (the demo user by default) and shows the profile tab. */
+export async function openProfileTab(
+  page: Page,
+  request: APIRequestContext,
+  account: DevAccount = DEV_ACCOUNTS.rightHolder,
+): Promise<void> {
+  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
+  });
+  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true, kFcmToken: 'push-token-e2e' },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(route(page, '/TabbarScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Профайл' }).click();
+  await expect(page.getByTestId('tab-page-ProfileTabScreen')).toBeVisible();
 }

@@ -3,7 +3,10 @@ import { NotificationBinding } from '@/screens/notification/NotificationBinding'
 import { NotificationScreen } from '@/screens/notification/NotificationScreen';
 import { openPlaceholder } from './RouteArguments';
 
-/** The account and help screens. Each operation completes when the screen it pushed is closed. */
+/**
+ * The account and help screens. Each operation completes when the screen it pushed is closed. Screens other than
+ * the notification list load on first use.
+ */
 export class ProfileRoute {
   static async toNotification(): Promise<void> {
     await runtime.navigator.push(NotificationScreen, new NotificationBinding(), { name: 'NotificationScreen' });
@@ -26,19 +29,35 @@ export class ProfileRoute {
   }
 
   static async toFaq(): Promise<void> {
-    await openPlaceholder('FaqScreen', {});
+    const [{ FaqScreen }, { FaqBinding }] = await Promise.all([
+      import('@/screens/profile/faq/FaqScreen'),
+      import('@/screens/profile/faq/FaqBinding'),
+    ]);
+    await runtime.navigator.push(FaqScreen, new FaqBinding(), { name: 'FaqScreen' });
   }
 
   static async toPolicy(): Promise<void> {
-    await openPlaceholder('PolicyScreen', {});
+    const [{ PolicyScreen }, { PolicyBinding }] = await Promise.all([
+      import('@/screens/profile/policy/PolicyScreen'),
+      import('@/screens/profile/policy/PolicyBinding'),
+    ]);
+    await runtime.navigator.push(PolicyScreen, new PolicyBinding(), { name: 'PolicyScreen' });
   }
 
   static async toTerms(): Promise<void> {
-    await openPlaceholder('TermsScreen', {});
+    const [{ TermsScreen }, { TermsBinding }] = await Promise.all([
+      import('@/screens/profile/terms/TermsScreen'),
+      import('@/screens/profile/terms/TermsBinding'),
+    ]);
+    await runtime.navigator.push(TermsScreen, new TermsBinding(), { name: 'TermsScreen' });
   }
 
   static async toFeedback(): Promise<void> {
-    await openPlaceholder('FeedbackListScreen', {});
+    const [{ FeedbackListScreen }, { FeedbackListBinding }] = await Promise.all([
+      import('@/screens/profile/feedback/FeedbackListScreen'),
+      import('@/screens/profile/feedback/FeedbackListBinding'),
+    ]);
+    await runtime.navigator.push(FeedbackListScreen, new FeedbackListBinding(), { name: 'FeedbackListScreen' });
   }
 
   static async toVideo(): Promise<void> {

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { useController } from '@/library/runtime/useController';
+import { FaqController } from './FaqController';
+import type { FaqModel } from './models/FaqModel';
+import './faq.css';
+
+export const FAQ_TITLE = 'Түгээмэл асуулт хариулт';
+export const FAQ_EMPTY_TEXT = 'Илэрц хоосон';
+
+export const FaqScreen = observer(function FaqScreen() {
+  const controller = useController(FaqController);
+  return (
+    <ZuScaffold
+      testId="route-FaqScreen"
+      appBar={<ZuAppBar titleText={FAQ_TITLE} />}
+      body={<FaqBody controller={controller} />}
+    />
+  );
+});
+FaqScreen.displayName = 'FaqScreen';
+
+const FaqBody = observer(function FaqBody({ controller }: { controller: FaqController }) {
+  if (controller.isDataLoading) return <ZuLoading />;
+  if (!controller.isLoaded) return null;
+  if (controller.items.length === 0) return <ZuEmptyWidget message={FAQ_EMPTY_TEXT} />;
+  return (
+    <div className="faq-list" data-testid="faq-list">
+      {controller.items.map((item, index) => (
+        <FaqTile key={index} item={item} index={index} />
+      ))}
+    </div>
+  );
+});
+
+/** A card that opens to show its answer; any number may be open at once. */
+function FaqTile({ item, index }: { item: FaqModel; index: number }) {
+  const [open, setOpen] = useState(false);
+  const answerId = `faq-answer-${index}`;
+  return (
+    <div className="faq-tile" data-testid="faq-tile">
+      <button
+        type="button"
+        className="faq-tile__question"
+        aria-expanded={open}
+        aria-controls={answerId}
+        onClick={() => setOpen((value) => !value)}
+      >
+        <span>{item.question}</span>
+        <span className={open ? 'faq-tile__arrow faq-tile__arrow--open' : 'faq-tile__arrow'}>
+          <ZuAssetIcon path="assets/icons/chevron.down.svg" size={20} color="#5c5c5c" />
+        </span>
+      </button>
+      {open && (
+        <div id={answerId} className="faq-tile__answer">
+          {item.answer}
+        </div>
+      )}
+    </div>
+  );
+}
