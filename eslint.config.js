@@ -30,6 +30,31 @@ export default tseslint.config(
     },
   },
   {
+    // The layers: the platform stands below the library, and the library below the screens (only the route table
+    // and the route classes know which screen a route builds).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: './src/platform',
+              from: ['./src/library', './src/screens'],
+              message: 'src/platform imports nothing from the library or the screens.',
+            },
+            {
+              target: './src/library/!(pages|routes)/**',
+              from: './src/screens',
+              message: 'Only library/pages and library/routes import screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -2,7 +2,6 @@ import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { ZuPages } from '@/library/pages/ZuPages';
-import { ImagePickerPort } from '@/platform/imagePicker/ImagePickerPort';
 import type { Ports } from '@/platform/Ports';
 import { MainController } from './main_controller';
 
@@ -14,7 +13,6 @@ export class MyApp {
   constructor(ports: Ports) {
     document.title = APP_TITLE;
     runtime.registry.put(MainController, new MainController(ports.push), { permanent: true });
-    runtime.registry.put(ImagePickerPort, ports.imagePicker, { permanent: true });
     runtime.navigator.setPages(ZuPages.pages);
     ports.appLifecycle.onBackButton(() => {
       if (!runtime.navigator.handleBack()) ports.appLifecycle.exitApp();

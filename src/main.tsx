@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { applyMaterialTheme } from './appTheme';
 import { MainConfig } from './main_config';
 import { MyApp } from './MyApp';
-import { createPlatformPorts, setAppPorts } from '@/platform/Ports';
+import { registerPorts } from '@/library/runtime/AppPorts';
+import { createPlatformPorts } from '@/platform/Ports';
 import { withTestPorts } from '@/platform/testing/testPorts';
 import './main.css';
 
@@ -10,7 +11,7 @@ async function main(): Promise<void> {
   // The document is ready once this module runs (it is loaded as a module script), so platform calls may start.
   // Only the browser-test build swaps in drivable push and notification ports; the app build gets the real ones.
   const ports = withTestPorts(createPlatformPorts());
-  setAppPorts(ports);
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   await MainConfig.setFirebaseConfig(ports);

@@ -6,10 +6,10 @@
 import { createRoot } from 'react-dom/client';
 import { useMemo, useState } from 'react';
 import { toCurrency } from '@/library/extensions/numberExtensions';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { LeafletMap } from '@/platform/map/LeafletMap';
 import type { MapMarker, MapMarkerIcon } from '@/platform/map/MapPort';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/library/components/map/MapView';
 import { MarkerWidget } from '@/screens/news/map/widgets/MarkerWidget';
 import '@/main.css';
 

@@ -8,7 +8,7 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { ZuPages } from '@/library/pages/ZuPages';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
@@ -17,6 +17,7 @@ import { numberRule } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { MainConfig } from '@/main_config';
 import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts } from '@/platform/Ports';
 import { LandlordMapPickerBinding } from '@/screens/landlord/map/LandlordMapPickerBinding';
 import { LandlordMapPickerScreen } from '@/screens/landlord/map/LandlordMapPickerScreen';
@@ -121,6 +122,7 @@ declare global {
 
 async function start(): Promise<void> {
   const ports = createPlatformPorts();
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   ZuImageLoader.configure(createWebImageCache());

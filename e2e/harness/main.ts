@@ -5,12 +5,14 @@ import { AuthApi } from '@/library/client/AuthApi';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts } from '@/platform/Ports';
 
 const root = document.getElementById('root') as HTMLElement;
 
 async function start(): Promise<void> {
   const ports = createPlatformPorts();
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   runtime.navigator.setPages(ZuPages.pages);

@@ -6,12 +6,14 @@ import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { MainConfig } from '@/main_config';
 import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts } from '@/platform/Ports';
 import '@/main.css';
 import { KitPage } from './KitPage';
 
 async function start(): Promise<void> {
   const ports = createPlatformPorts();
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   ZuImageLoader.configure(createWebImageCache());

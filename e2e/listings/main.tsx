@@ -15,6 +15,7 @@ import { runtime } from '@/library/runtime/Runtime';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { MainConfig } from '@/main_config';
 import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts } from '@/platform/Ports';
 import { FavouriteListScreen, registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
 import { NewsFilterResultBinding } from '@/screens/news/filter/NewsFilterResultBinding';
@@ -101,6 +102,7 @@ function ListingsPage() {
 
 async function start(): Promise<void> {
   const ports = createPlatformPorts();
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   ZuImageLoader.configure(createWebImageCache());

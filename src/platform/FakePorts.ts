@@ -1,10 +1,14 @@
 import { FakeAppLifecycle } from './appLifecycle/FakeAppLifecycle';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeExternalLauncher } from './externalLauncher/FakeExternalLauncher';
+import { FakeGeolocation } from './geolocation/FakeGeolocation';
 import { FakeImageCache } from './imageCache/FakeImageCache';
 import { FakeImagePicker } from './imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
+import { FakeMap } from './map/FakeMap';
 import { FakeOrientation } from './orientation/FakeOrientation';
 import type { Ports } from './Ports';
+import { FakePdfPicker } from './pdfPicker/FakePdfPicker';
 import { FakePush } from './push/FakePush';
 import { FakeSecureKey } from './secureKey/FakeSecureKey';
 import { FakeStoreFile } from './storeFile/FakeStoreFile';
@@ -22,6 +26,10 @@ export interface FakePorts extends Ports {
   appLifecycle: FakeAppLifecycle;
   imageCache: FakeImageCache;
   imagePicker: FakeImagePicker;
+  geolocation: FakeGeolocation;
+  externalLauncher: FakeExternalLauncher;
+  map: FakeMap;
+  pdfPicker: FakePdfPicker;
 }
 
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
@@ -36,6 +44,10 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     appLifecycle: new FakeAppLifecycle(),
     imageCache: new FakeImageCache(),
     imagePicker: new FakeImagePicker(),
+    geolocation: new FakeGeolocation(),
+    externalLauncher: new FakeExternalLauncher(),
+    map: new FakeMap(),
+    pdfPicker: new FakePdfPicker(),
     ...overrides,
   };
 }

@@ -1,4 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorExternalLauncher } from './externalLauncher/CapacitorExternalLauncher';
+import { WebExternalLauncher } from './externalLauncher/WebExternalLauncher';
+import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
+import { WebGeolocation } from './geolocation/WebGeolocation';
+import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
+import { WebPdfPicker } from './pdfPicker/WebPdfPicker';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { WebStoreFile } from './storeFile/WebStoreFile';
 import { createPlatformPorts } from './Ports';
@@ -10,5 +16,17 @@ describe('createPlatformPorts', () => {
   ])('picks the %s ports', (_name, native, storeFileClass) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     expect(createPlatformPorts().storeFile).toBeInstanceOf(storeFileClass);
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    ['native', true, [CapacitorGeolocation, CapacitorExternalLauncher, CapacitorPdfPicker]],
+    ['browser', false, [WebGeolocation, WebExternalLauncher, WebPdfPicker]],
+  ])('makes the %s position, link and PDF ports in the same one choice', (_name, native, classes) => {
+    const isNative = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    const ports = createPlatformPorts();
+    expect([ports.geolocation, ports.externalLauncher, ports.pdfPicker].map((port) => port.constructor)).toEqual(
+      classes,
+    );
+    expect(isNative).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,12 +11,23 @@ import { WebImagePicker } from './imagePicker/WebImagePicker';
 import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
 import type { ImageCachePort } from './imageCache/ImageCachePort';
 import { createWebImageCache } from './imageCache/WebImageCache';
+import { CapacitorExternalLauncher } from './externalLauncher/CapacitorExternalLauncher';
+import type { ExternalLauncherPort } from './externalLauncher/ExternalLauncherPort';
+import { WebExternalLauncher } from './externalLauncher/WebExternalLauncher';
+import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
+import type { GeolocationPort } from './geolocation/GeolocationPort';
+import { WebGeolocation } from './geolocation/WebGeolocation';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { LocalNotificationsPort } from './localNotifications/LocalNotificationsPort';
 import { WebLocalNotifications } from './localNotifications/WebLocalNotifications';
+import { LeafletMap } from './map/LeafletMap';
+import type { MapPort } from './map/MapPort';
 import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import type { OrientationPort } from './orientation/OrientationPort';
 import { WebOrientation } from './orientation/WebOrientation';
+import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
+import type { PdfPickerPort } from './pdfPicker/PdfPickerPort';
+import { WebPdfPicker } from './pdfPicker/WebPdfPicker';
 import { CapacitorPush } from './push/CapacitorPush';
 import type { PushPort } from './push/PushPort';
 import { WebPush } from './push/WebPush';
@@ -30,7 +41,11 @@ import { CapacitorTextZoom } from './textZoom/CapacitorTextZoom';
 import type { TextZoomPort } from './textZoom/TextZoomPort';
 import { WebTextZoom } from './textZoom/WebTextZoom';
 
-/** Every platform service the app uses, chosen once at start-up. */
+/**
+ * Every platform service the app uses, chosen once at start-up and registered for the app's lifetime; views and
+ * bindings find them through one lookup (`findPort`), controllers get theirs through their constructor. Ports whose
+ * libraries are heavy (maps) load them on first use, so making them here costs the first screen nothing.
+ */
 export interface Ports {
   storeFile: StoreFilePort;
   secureKey: SecureKeyPort;
@@ -41,8 +56,12 @@ export interface Ports {
   localNotifications: LocalNotificationsPort;
   appLifecycle: AppLifecyclePort;
   imageCache: ImageCachePort;
-  /** The gallery picker; start-up also registers it in the registry under `ImagePickerPort`. */
+  /** The gallery picker. */
   imagePicker: ImagePickerPort;
+  geolocation: GeolocationPort;
+  externalLauncher: ExternalLauncherPort;
+  map: MapPort;
+  pdfPicker: PdfPickerPort;
 }
 
 export function createCapacitorPorts(): Ports {
@@ -57,6 +76,11 @@ export function createCapacitorPorts(): Ports {
     appLifecycle: new CapacitorAppLifecycle(),
     imageCache: createCapacitorImageCache(),
     imagePicker: new CapacitorImagePicker(),
+    geolocation: new CapacitorGeolocation(),
+    externalLauncher: new CapacitorExternalLauncher(),
+    // Leaflet draws in the web view on Android as in the browser.
+    map: new LeafletMap(),
+    pdfPicker: new CapacitorPdfPicker(),
   };
 }
 
@@ -72,20 +96,11 @@ export function createWebPorts(): Ports {
     appLifecycle: new WebAppLifecycle(),
     imageCache: createWebImageCache(),
     imagePicker: new WebImagePicker(),
+    geolocation: new WebGeolocation(),
+    externalLauncher: new WebExternalLauncher(),
+    map: new LeafletMap(),
+    pdfPicker: new WebPdfPicker(),
   };
-}
-
-let started: Ports | null = null;
-
-/** Start-up hands over the ports it chose; `appPorts` finds them from then on. */
-export function setAppPorts(ports: Ports): void {
-  started = ports;
-}
-
-/** The ports start-up chose. Bindings read them here and hand them to their controllers. */
-export function appPorts(): Ports {
-  if (!started) throw new Error('the ports have not been chosen yet');
-  return started;
 }
 
 /** The one place that asks which platform the app runs on. */

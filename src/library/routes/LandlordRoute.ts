@@ -5,7 +5,7 @@ import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordA
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import type { NewsDetailRoutes } from '@/screens/news/detail/NewsDetailController';
-import type { MapPoint } from './MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { openPlaceholder } from './RouteArguments';
 
 export type LandlordNewsDetailRoutes = NewsDetailRoutes & Pick<LandlordRoutes, 'toContractPreview'>;

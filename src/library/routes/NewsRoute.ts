@@ -1,9 +1,8 @@
 import { runtime } from '@/library/runtime/Runtime';
-import { FavouriteListController } from '@/screens/favourite/FavouriteListController';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { LandlordRoute } from './LandlordRoute';
-import type { MapPoint } from './MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { RentContractType } from './RentContractType';
 import { RentRoute } from './RentRoute';
 import { ScoringRoute } from './ScoringRoute';
@@ -15,13 +14,10 @@ import { ScoringRoute } from './ScoringRoute';
  */
 export class NewsRoute {
   static async toDetail(news: NewsListItemModel): Promise<void> {
-    const [{ NewsDetailScreen }, { NewsDetailBinding }, { NewsDetailController }] = await Promise.all([
+    const [{ NewsDetailScreen }, { NewsDetailBinding }] = await Promise.all([
       import('@/screens/news/detail/NewsDetailScreen'),
       import('@/screens/news/detail/NewsDetailBinding'),
-      import('@/screens/news/detail/NewsDetailController'),
     ]);
-    // A like or unlike in the detail refreshes the favourites tab.
-    NewsDetailController.favouritesKey = FavouriteListController;
     const routes = {
       toNewsImages: (urls: readonly string[], index: number) => NewsRoute.toNewsImages(urls, index),
       toMapMarker: (point: MapPoint) => NewsRoute.toMapMarker(point),

@@ -7,12 +7,14 @@ import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
 import { openMemoryStores } from '@/test/memoryStores';
 import { ClientManager } from './ClientManager';
 import { StoreKeys } from './StoreKeys';
+import { TabShellListener } from './signals/TabShellListener';
 import { UserStoreManager } from './UserStoreManager';
 
 type Fixture = Awaited<ReturnType<typeof startHttpFixture>>;
 
-class FakeTabShell extends Controller {
+class FakeTabShell extends Controller implements TabShellListener {
   unreadCount = 0;
+  onTapChanged(): void {}
 
   constructor() {
     super();
@@ -45,10 +47,6 @@ describe('ClientManager', () => {
     await openMemoryStores();
     await UserStoreManager.shared.write(StoreKeys.user, storedUser);
     resetRuntime();
-    ClientManager.tabShellKey = FakeTabShell;
-  });
-  afterEach(() => {
-    ClientManager.tabShellKey = null;
   });
 
   const lastRequest = () => {
@@ -130,7 +128,7 @@ describe('ClientManager', () => {
     });
 
     it('asks for one notification and sets the tab shell badge', async () => {
-      const shell = runtime.registry.put(FakeTabShell, new FakeTabShell());
+      const shell = runtime.registry.put(TabShellListener, new FakeTabShell());
 
       const response = await ClientManager.getNotificationCount();
 
@@ -149,7 +147,7 @@ describe('ClientManager', () => {
     });
 
     it('leaves the badge as it was on failure', async () => {
-      const shell = runtime.registry.put(FakeTabShell, new FakeTabShell());
+      const shell = runtime.registry.put(TabShellListener, new FakeTabShell());
       shell.unreadCount = 2;
       server.setHandler((_req, res) => sendJson(res, 500, { success: false, error: { message: 'x' } }));
       expect((await ClientManager.getNotificationCount()).success).toBe(false);

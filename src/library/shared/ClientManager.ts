@@ -4,9 +4,9 @@ import { AuthApi } from '@/library/client/AuthApi';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import { UserModel } from '@/library/client/models/UserModel';
 import { NotificationApi } from '@/library/client/NotificationApi';
-import { runtime } from '@/library/runtime/Runtime';
-import type { RegistryKey } from '@/library/runtime/Registry';
 import { HelperManager } from './HelperManager';
+import { TabShellListener } from './signals/TabShellListener';
+import { tellListener } from './signals/tellListener';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 
@@ -22,19 +22,8 @@ export interface AdReference {
   readonly likedId?: number | null;
 }
 
-/** The tab shell's controller as the unread count sees it: the badge follows `unreadCount`. */
-export interface UnreadCountHolder {
-  unreadCount: number;
-}
-
 /** The back-end actions that several screens share. None shows a message; the callers decide. */
 export class ClientManager {
-  /**
-   * The registry key of the tab shell's controller. The shell names its own class here, since this layer cannot
-   * import a screen; while it is unset or not registered the unread count goes to no badge.
-   */
-  static tabShellKey: RegistryKey<UnreadCountHolder> | null = null;
-
   private static get userId(): number {
     return UserModel.fromJson(HelperManager.userJson).id;
   }
@@ -86,11 +75,10 @@ export class ClientManager {
 
   /** Sets the tab shell's badge when the shell's controller is registered. */
   static showUnreadCount(count: number): void {
-    const key = ClientManager.tabShellKey;
-    if (key === null || !runtime.registry.isRegistered(key)) return;
-    const shell = runtime.registry.find(key);
-    runInAction(() => {
-      shell.unreadCount = count;
-    });
+    tellListener(TabShellListener, (shell) =>
+      runInAction(() => {
+        shell.unreadCount = count;
+      }),
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { launchExternal } from './createPlatformExternalLauncher';
 import { hasAllowedScheme, isOwnOrigin, schemeOf } from './ExternalLauncherPort';
 import { FakeExternalLauncher } from './FakeExternalLauncher';
 import { WebExternalLauncher } from './WebExternalLauncher';
@@ -57,21 +56,5 @@ describe('external links', () => {
       },
     });
     expect(await failing.open('tel:99')).toBe(false);
-  });
-
-  it.each<[url: string, logged: string]>([
-    ['ftp://files.example/rules?token=s3cret', 'Could not launch a ftp: link'],
-    ['/rules?token=s3cret', 'Could not launch a relative link'],
-  ])('a refused %j is reported by its scheme alone, never the link itself', async (url, logged) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const launcher = new FakeExternalLauncher();
-      await launchExternal(url, launcher);
-      expect(launcher.opened).toEqual([]);
-      expect(error).toHaveBeenCalledWith(logged);
-      expect(JSON.stringify(error.mock.calls)).not.toContain('s3cret');
-    } finally {
-      error.mockRestore();
-    }
   });
 });

@@ -51,8 +51,8 @@ export function hasAllowedScheme(
 }
 
 /**
- * Opens links in other apps (the dialler, messages, the browser, a bank's app). A class rather than an interface,
- * so the registry can hold the one that start-up chose. No member throws.
+ * Opens links in other apps (the dialler, messages, the browser, a bank's app); start-up chooses one (`Ports`). A
+ * class, so its implementations share the scheme check. No member throws.
  *
  * Refused, whatever `allowedSchemes` says: plain "http:", script and local-file schemes, relative links and links
  * to the app's own origin (`ownOrigin`, the page's origin unless given).

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { GeolocationPort, type LocationPermission } from './GeolocationPort';
 
 /** The calls this port makes on the plugin; the plugin itself by default. */

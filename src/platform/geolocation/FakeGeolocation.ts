@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { GeolocationPort, type LocationPermission } from './GeolocationPort';
 
 /** A device for tests: set what it answers, then read how often it was asked. */

@@ -1,13 +1,7 @@
 import type { PermissionStatus } from '@capacitor/geolocation';
 import { CapacitorGeolocation, type NativeGeolocation } from './CapacitorGeolocation';
-import { FakeGeolocation } from './FakeGeolocation';
 import type { LocationPermission } from './GeolocationPort';
 import { WebGeolocation } from './WebGeolocation';
-import {
-  LOCATION_DENIED_MESSAGE,
-  LOCATION_SERVICE_OFF_MESSAGE,
-  determinePosition,
-} from '@/screens/news/map/determinePosition';
 
 function native(status: Partial<PermissionStatus> | Error, after: Partial<PermissionStatus> = {}): NativeGeolocation {
   const read = (value: Partial<PermissionStatus>) =>
@@ -68,32 +62,5 @@ describe('WebGeolocation', () => {
     const port = new WebGeolocation(browser(state, answer));
     expect(await port.checkPermission()).toBe(checked);
     expect(await port.requestPermission()).toBe(asked);
-  });
-});
-
-describe('determinePosition', () => {
-  it.each<[name: string, fake: () => FakeGeolocation, result: unknown]>([
-    ['granted', () => new FakeGeolocation(), { ok: true, position: { latitude: 47.91, longitude: 106.92 } }],
-    [
-      'granted on asking',
-      () => Object.assign(new FakeGeolocation(), { permission: 'denied', permissionAfterRequest: 'granted' }),
-      { ok: true, position: { latitude: 47.91, longitude: 106.92 } },
-    ],
-    [
-      'service off',
-      () => Object.assign(new FakeGeolocation(), { serviceEnabled: false }),
-      { ok: false, message: LOCATION_SERVICE_OFF_MESSAGE },
-    ],
-    ['denied on asking', () => FakeGeolocation.denied(), { ok: false, message: LOCATION_DENIED_MESSAGE }],
-    [
-      'denied for good, not asked again',
-      () => Object.assign(new FakeGeolocation(), { permission: 'deniedForever' }),
-      { ok: false, message: LOCATION_DENIED_MESSAGE },
-    ],
-  ])('%s', async (_name, fake, result) => {
-    const geolocation = fake();
-    expect(await determinePosition(geolocation)).toEqual(result);
-    expect(geolocation.requests).toBeLessThanOrEqual(1);
-    if (_name.includes('not asked')) expect(geolocation.requests).toBe(0);
   });
 });

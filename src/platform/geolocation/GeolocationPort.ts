@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 
 /**
  * Where the app stands with the location permission. `denied` may still be asked for; `deniedForever` can only be
@@ -7,8 +7,7 @@ import type { MapPoint } from '@/library/routes/MapPoint';
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
 /**
- * The device's position. A class rather than an interface, so the registry can hold the one that start-up chose.
- * No member throws: a failure is a value.
+ * The device's position; start-up chooses one (`Ports`). No member throws: a failure is a value.
  */
 export abstract class GeolocationPort {
   /** False when the phone's location service is switched off (or the platform has none). */

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { GeolocationPort, type LocationPermission } from './GeolocationPort';
 
 const POSITION_TIMEOUT_MS = 15_000;

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from './MapPoint';
 import { MapPort, type MapHandle, type MapMarker, type MapType, type MapViewOptions } from './MapPort';
 
 /** A map that draws nothing and keeps what it was told, for tests. */

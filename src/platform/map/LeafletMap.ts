@@ -1,5 +1,5 @@
 import type * as Leaflet from 'leaflet/dist/leaflet-src.esm.js';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from './MapPoint';
 import { settings } from '@/settings';
 import { MapPort, type MapHandle, type MapMarker, type MapType, type MapViewOptions } from './MapPort';
 

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from './MapPoint';
 
 /** The two looks of the map: drawn streets or aerial photos. */
 export type MapType = 'normal' | 'satellite';
@@ -42,8 +42,8 @@ export interface MapHandle {
 }
 
 /**
- * The maps view of the platform. A class rather than an interface, so the registry can hold the one that start-up
- * (or a test) chose. `create` fails only when the map library cannot be loaded.
+ * The maps view of the platform; start-up chooses one (`Ports`), a test may hand a view its own. `create` fails only
+ * when the map library cannot be loaded.
  */
 export abstract class MapPort {
   abstract create(container: HTMLElement, options: MapViewOptions): Promise<MapHandle>;

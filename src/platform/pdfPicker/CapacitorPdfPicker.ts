@@ -78,8 +78,3 @@ export class CapacitorPdfPicker extends PdfPickerPort {
     };
   }
 }
-
-/** The picker for the platform the app runs on; start-up calls this once. */
-export function createPlatformPdfPicker(): PdfPickerPort {
-  return Capacitor.isNativePlatform() ? new CapacitorPdfPicker() : new WebPdfPicker();
-}

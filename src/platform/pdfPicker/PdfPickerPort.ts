@@ -8,8 +8,7 @@ export interface PickedPdf {
 }
 
 /**
- * The platform's picker for PDF documents. A class rather than an interface, so the registry can hold the one that
- * start-up chose.
+ * The platform's picker for PDF documents; start-up chooses one (`Ports`).
  */
 export abstract class PdfPickerPort {
   /** Lets the user pick one PDF; an empty list when the picker was cancelled or could not open. Never throws. */

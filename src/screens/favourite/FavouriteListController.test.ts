@@ -4,6 +4,7 @@ import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { openMemoryStores } from '@/test/memoryStores';
 import { FakeResources, failedAnswer, flush, newsDocument, range } from '@/test/newsFixtures';
 import { successResponse } from '@/test/notificationFixtures';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { refreshFavourites, toggleNewsLike } from '@/screens/news/images/newsLike';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { FavouriteListController } from './FavouriteListController';
@@ -98,7 +99,7 @@ describe('toggleNewsLike', () => {
   it('reloads the favourites only while their controller is registered', async () => {
     expect(() => refreshFavourites()).not.toThrow();
     const { controller, resources } = make();
-    runtime.registry.put(FavouriteListController, controller);
+    runtime.registry.put(FavouritesListener, controller);
     await flush();
     resources.ads = [newsDocument(5, { likedId: 78 })];
     refreshFavourites();

@@ -1,5 +1,6 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
+import type { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
@@ -18,7 +19,7 @@ export interface FavouriteListControllerOptions {
  * The "Хадгалсан" tab: every active ad the user liked, in one answer. Registered while the tab shell lives and
  * reloaded by every like and unlike, so it mirrors the user's like records without a pull.
  */
-export class FavouriteListController extends ZuController {
+export class FavouriteListController extends ZuController implements FavouritesListener {
   readonly list: NewsPagedList;
   private readonly routes: Pick<NewsListRoutes, 'toDetail'>;
 

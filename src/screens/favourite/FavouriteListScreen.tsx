@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { runtime } from '@/library/runtime/Runtime';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { useController } from '@/library/runtime/useController';
 import { NewsListBody } from '@/screens/news/list/widgets/NewsListBody';
 import { FavouriteListController, type FavouriteListControllerOptions } from './FavouriteListController';
@@ -31,5 +32,8 @@ FavouriteListScreen.displayName = 'FavouriteListScreen';
  * the tab is first shown, and the like operations find it there.
  */
 export function registerFavouriteListController(options: FavouriteListControllerOptions): FavouriteListController {
-  return runtime.registry.put(FavouriteListController, new FavouriteListController(options));
+  const controller = runtime.registry.put(FavouriteListController, new FavouriteListController(options));
+  // A like or an unlike elsewhere refreshes the favourites under this key.
+  runtime.registry.put(FavouritesListener, controller);
+  return controller;
 }

@@ -4,6 +4,7 @@ import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import type { Binding } from '@/library/runtime/Navigator';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { runtime } from '@/library/runtime/Runtime';
+import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
@@ -16,13 +17,15 @@ export class TabbarBinding implements Binding {
   constructor(private readonly options: Partial<TabbarControllerOptions> = {}) {}
 
   dependencies(): void {
-    runtime.registry.put(
+    const shell = runtime.registry.put(
       TabbarController,
       new TabbarController({
         routes: { toMap: () => NewsRoute.toMap(), toNotification: () => ProfileRoute.toNotification() },
         ...this.options,
       }),
     );
+    // The unread count and the ads list's header reach the shell under this key.
+    runtime.registry.put(TabShellListener, shell);
     const toDetail = (news: NewsListItemModel) => NewsRoute.toDetail(news);
     registerNewsListController({
       routes: {

@@ -1,6 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
+import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { HelperManager } from '@/library/shared/HelperManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { StoreKeys } from '@/library/shared/StoreKeys';
@@ -68,10 +69,6 @@ beforeEach(async () => {
   await UserStoreManager.shared.write(StoreKeys.user, { id: 1001, name: 'Бат-Эрдэнэ', userName: '99112233' });
 });
 
-afterEach(() => {
-  ClientManager.tabShellKey = null;
-});
-
 describe('TabbarController when opened', () => {
   it('counts the unread notifications and loads the scoring record', async () => {
     const { controller, sent, calls } = makeShell();
@@ -97,10 +94,10 @@ describe('TabbarController when opened', () => {
 
   it('is where the shared unread count lands while it is registered', () => {
     const { controller } = makeShell();
-    runtime.registry.put(TabbarController, controller);
+    runtime.registry.put(TabShellListener, controller);
     ClientManager.showUnreadCount(7);
     expect(controller.unreadCount).toBe(7);
-    runtime.registry.delete(TabbarController);
+    runtime.registry.delete(TabShellListener);
     ClientManager.showUnreadCount(9);
     expect(controller.unreadCount).toBe(7);
   });

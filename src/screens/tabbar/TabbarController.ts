@@ -7,6 +7,7 @@ import { ZuPageController } from '@/library/components/main/ZuPageController';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { leftJoin, numberRule, signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
+import type { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { TabbarModel } from './models/TabbarModel';
@@ -40,7 +41,7 @@ export function scoringLoadOptions(userId: number): LoadOptions {
  * The home of a signed-in user: which tab shows, the unread badge, and the scoring record that every area reads
  * from "kScoring". Lives as long as the "/TabbarScreen" route.
  */
-export class TabbarController extends ZuController {
+export class TabbarController extends ZuController implements TabShellListener {
   unreadCount = 0;
   currentIndex = 0;
   readonly pageController = new ZuPageController(0);
@@ -56,8 +57,6 @@ export class TabbarController extends ZuController {
     this.tabs = tabs ?? tabbarTabs();
     this.resources = resources ?? ((options) => new ResourceApi().resources(options));
     this.countUnread = countUnread ?? (() => ClientManager.getNotificationCount());
-    // The unread count reaches the badge through the registry under this class.
-    ClientManager.tabShellKey = TabbarController;
     makeObservable(this, {
       unreadCount: observable,
       currentIndex: observable,

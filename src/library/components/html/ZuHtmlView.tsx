@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { MouseEvent } from 'react';
+import { launchExternal } from '@/library/utils/launchExternal';
 import { sanitizeNetworkHtml } from '@/library/utils/networkHtml';
-import { launchExternal } from '@/platform/externalLauncher/createPlatformExternalLauncher';
 import type { ExternalLauncherPort } from '@/platform/externalLauncher/ExternalLauncherPort';
 import './zuHtml.css';
 
@@ -9,7 +9,7 @@ export interface ZuHtmlViewProps {
   /** The HTML text as the network gave it; it is sanitised here, never before. */
   html: string;
   testId?: string;
-  /** The launcher that opens the text's links; the one start-up registered when absent. */
+  /** The launcher that opens the text's links; the one start-up chose when absent. */
   launcher?: ExternalLauncherPort;
 }
 

@@ -4,11 +4,11 @@ import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import { findPort } from '@/library/runtime/AppPorts';
 import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
-import { createPlatformPdfPicker } from '@/platform/pdfPicker/CapacitorPdfPicker';
-import { PdfPickerPort } from '@/platform/pdfPicker/PdfPickerPort';
+import type { PdfPickerPort } from '@/platform/pdfPicker/PdfPickerPort';
 import { FilePdfWidget } from './FilePdfWidget';
 import { PdfPickerModel, type PdfBlobApi } from './PdfPickerModel';
 import './zuPdfPicker.css';
@@ -22,21 +22,16 @@ export interface PdfPickerWidgetProps {
   onAdded: (files: FileValueModel[]) => void;
   /** Receives the position in `files` of a file whose blob was deleted; the caller drops that entry. */
   onRemoved: (index: number) => void;
-  /** The picker; the one registered at start-up, else the platform's. */
+  /** The picker; the one start-up chose by default. */
   picker?: PdfPickerPort;
   /** The blob-store calls; the service class by default. */
   api?: PdfBlobApi;
   testId?: string;
 }
 
-let platformPicker: PdfPickerPort | null = null;
-
 function usePdfPicker(given: PdfPickerPort | undefined): PdfPickerPort {
   const registry = useContext(RouteContext)?.registry ?? runtime.registry;
-  if (given) return given;
-  if (registry.isRegistered(PdfPickerPort)) return registry.find(PdfPickerPort);
-  platformPicker ??= createPlatformPdfPicker();
-  return platformPicker;
+  return given ?? findPort('pdfPicker', registry);
 }
 
 /** The form field for PDF documents: each picked file is stored in the blob store at once. */

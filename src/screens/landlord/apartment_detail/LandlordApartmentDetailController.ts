@@ -2,7 +2,7 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { normalisePoint } from '@/platform/map/MapPort';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApartmentStatus';

@@ -1,7 +1,7 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { Binding } from '@/library/runtime/Navigator';
+import { findPort } from '@/library/runtime/AppPorts';
 import { runtime } from '@/library/runtime/Runtime';
-import { platformGeolocation } from '@/platform/geolocation/createPlatformGeolocation';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
 import { LandlordMapPickerController } from './LandlordMapPickerController';
 
@@ -15,7 +15,7 @@ export class LandlordMapPickerBinding implements Binding {
   dependencies(): void {
     runtime.registry.lazyPut(
       LandlordMapPickerController,
-      () => new LandlordMapPickerController(this.start, { geolocation: this.geolocation ?? platformGeolocation() }),
+      () => new LandlordMapPickerController(this.start, { geolocation: this.geolocation ?? findPort('geolocation') }),
     );
   }
 }

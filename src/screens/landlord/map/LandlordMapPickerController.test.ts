@@ -1,7 +1,7 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import { FakeMapHandle } from '@/platform/map/FakeMap';
-import { LOCATION_DENIED_MESSAGE, LOCATION_SERVICE_OFF_MESSAGE } from '@/screens/news/map/determinePosition';
+import { LOCATION_DENIED_MESSAGE, LOCATION_SERVICE_OFF_MESSAGE } from '@/library/components/map/determinePosition';
 import { LandlordMapPickerController } from './LandlordMapPickerController';
 
 const START: MapPoint = { latitude: 47.9, longitude: 106.9 };

@@ -3,14 +3,14 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { runtime } from '@/library/runtime/Runtime';
 import { assetUrl } from '@/library/utils/assetUrl';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
 import type { MapMarker } from '@/platform/map/MapPort';
 import { MapReady } from '@/platform/map/MapReady';
 import type { MapType } from '@/platform/map/MapPort';
-import { determinePosition } from '@/screens/news/map/determinePosition';
+import { determinePosition } from '@/library/components/map/determinePosition';
 
 export const ACTIVE_PIN = 'assets/images/marker.active.png';
 export const INACTIVE_PIN = 'assets/images/marker.inactive.png';

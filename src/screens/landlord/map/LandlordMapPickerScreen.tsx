@@ -6,7 +6,7 @@ import { ZuSwitch } from '@/library/components/switch/ZuSwitch';
 import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { assetUrl } from '@/library/utils/assetUrl';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/library/components/map/MapView';
 import { NewsMapTypeWidget } from '@/screens/news/map/widgets/NewsMapTypeWidget';
 import { ACTIVE_PIN, LandlordMapPickerController, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
 import './landlordMap.css';

@@ -1,6 +1,6 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { assetUrl } from '@/library/utils/assetUrl';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/library/components/map/MapView';
 import { ACTIVE_PIN, INACTIVE_PIN, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
 import './landlordMap.css';
 

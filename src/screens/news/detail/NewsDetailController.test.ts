@@ -1,6 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import type { TaskRunBody, TaskStartBody } from '@/library/client/TaskApi';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { SentRequestsListener } from '@/library/shared/signals/SentRequestsListener';
 import { NewsListController } from '@/screens/news/list/NewsListController';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { TaskService } from '@/library/shared/TaskManager';
@@ -306,21 +307,17 @@ describe('NewsDetailController rent request', () => {
   it('after the success alert refreshes the ads list, and the sent requests only when registered', async () => {
     const list = { onRefresh: vi.fn(() => Promise.resolve()) };
     runtime.registry.put(NewsListController, list as unknown as NewsListController);
-    class SentRequests {
+    class SentRequests implements SentRequestsListener {
       onRefresh = vi.fn();
     }
-    NewsDetailController.sentRequestsKey = SentRequests;
-    try {
-      const { controller, showSuccess } = await started();
-      await controller.onTapRent();
-      showSuccess.mock.calls[0]?.[0]?.();
-      expect(list.onRefresh).toHaveBeenCalledTimes(1);
-      const sent = runtime.registry.put(SentRequests, new SentRequests());
-      showSuccess.mock.calls[0]?.[0]?.();
-      expect(sent.onRefresh).toHaveBeenCalledTimes(1);
-    } finally {
-      NewsDetailController.sentRequestsKey = null;
-    }
+    const { controller, showSuccess } = await started();
+    await controller.onTapRent();
+    showSuccess.mock.calls[0]?.[0]?.();
+    expect(list.onRefresh).toHaveBeenCalledTimes(1);
+    const sent = new SentRequests();
+    runtime.registry.put(SentRequestsListener, sent);
+    showSuccess.mock.calls[0]?.[0]?.();
+    expect(sent.onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('an empty performer list starts with "performers" empty', async () => {

@@ -10,13 +10,15 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
-import type { MapPoint } from '@/library/routes/MapPoint';
-import type { RegistryKey } from '@/library/runtime/Registry';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager, type AdReference } from '@/library/shared/ClientManager';
 import { HelperManager } from '@/library/shared/HelperManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
+import { SentRequestsListener } from '@/library/shared/signals/SentRequestsListener';
+import { tellListener } from '@/library/shared/signals/tellListener';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { TaskManager, type TaskService } from '@/library/shared/TaskManager';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
@@ -52,16 +54,6 @@ export interface NewsDetailNavigation {
   popUntilFirst(): void;
 }
 
-/** A list that the rent request refreshes. */
-export interface NewsRefreshable {
-  onRefresh(): unknown;
-}
-
-/** The favourites as a like sees them. */
-export interface NewsLikeListener {
-  onLikeChanged(): unknown;
-}
-
 export interface NewsDetailControllerOptions {
   routes: NewsDetailRoutes;
   resources?: (options: LoadOptions) => Promise<ZuResponse>;
@@ -79,13 +71,6 @@ export type NewsDetailStatus = 'loading' | 'ready';
  * written here show in that list when it redraws. It also sends the rent request.
  */
 export class NewsDetailController extends ZuController {
-  /**
-   * The registry keys of the favourites and the sent requests, which those screens name here (this screen cannot
-   * import them); while unset or unregistered they are not told.
-   */
-  static favouritesKey: RegistryKey<NewsLikeListener> | null = null;
-  static sentRequestsKey: RegistryKey<NewsRefreshable> | null = null;
-
   readonly news: NewsListItemModel;
   status: NewsDetailStatus = 'loading';
   /** Grows each time the ad is reported ready; the page redraws from it. */
@@ -351,8 +336,7 @@ export class NewsDetailController extends ZuController {
     this.navigation.popUntilFirst();
     const { registry } = runtime;
     if (registry.isRegistered(NewsListController)) void registry.find(NewsListController).onRefresh();
-    const sent = NewsDetailController.sentRequestsKey;
-    if (sent !== null && registry.isRegistered(sent)) void registry.find(sent).onRefresh();
+    tellListener(SentRequestsListener, (sent) => void sent.onRefresh());
   }
 
   private async changeLike(
@@ -371,8 +355,7 @@ export class NewsDetailController extends ZuController {
       news.isLiking = false;
     });
     if (response.success) {
-      const key = NewsDetailController.favouritesKey;
-      if (key !== null && runtime.registry.isRegistered(key)) void runtime.registry.find(key).onLikeChanged();
+      tellListener(FavouritesListener, (favourites) => void favourites.onLikeChanged());
     }
     this.reportReady();
   }

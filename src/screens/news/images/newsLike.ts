@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
-import { FavouriteListController } from '@/screens/favourite/FavouriteListController';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
+import { tellListener } from '@/library/shared/signals/tellListener';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 
 export interface NewsLikeCalls {
@@ -14,8 +14,7 @@ export interface NewsLikeCalls {
 
 /** Reloads the favourites tab when the tab shell holds its controller; nothing otherwise. */
 export function refreshFavourites(): void {
-  if (!runtime.registry.isRegistered(FavouriteListController)) return;
-  void runtime.registry.find(FavouriteListController).onLikeChanged();
+  tellListener(FavouritesListener, (favourites) => void favourites.onLikeChanged());
 }
 
 const DEFAULT_CALLS: NewsLikeCalls = {

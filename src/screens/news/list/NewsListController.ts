@@ -2,9 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
-import { runtime } from '@/library/runtime/Runtime';
-import { ClientManager } from '@/library/shared/ClientManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { TabShellListener } from '@/library/shared/signals/TabShellListener';
+import { tellListener } from '@/library/shared/signals/tellListener';
 import { copyNewsListFilter, withRoomChipToggled } from '@/screens/news/filter/models/newsListFilterCopy';
 import { NewsFilterSheet } from '@/screens/news/filter/NewsFilterSheet';
 import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
@@ -32,22 +32,9 @@ export interface NewsListControllerOptions {
   switchTab?: (index: number) => void;
 }
 
-interface TabSwitcher {
-  onTapChanged(index: number): void;
-}
-
-function isTabSwitcher(value: unknown): value is TabSwitcher {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as Partial<TabSwitcher>).onTapChanged === 'function'
-  );
-}
-
-/** The tab shell's controller names itself to the client operations; it is reached here without importing it. */
+/** Shows a tab of the tab shell while one is open. */
 function switchShellTab(index: number): void {
-  const key = ClientManager.tabShellKey;
-  if (key === null || !runtime.registry.isRegistered(key)) return;
-  const shell: unknown = runtime.registry.find(key);
-  if (isTabSwitcher(shell)) shell.onTapChanged(index);
+  tellListener(TabShellListener, (shell) => shell.onTapChanged(index));
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { Binding } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
 import { NewsLocationController } from './NewsLocationController';

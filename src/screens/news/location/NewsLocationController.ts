@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuController } from '@/library/components/main/ZuController';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { MapMarker, MapType } from '@/platform/map/MapPort';
 import { locationMarker } from '@/screens/landlord/map/LandlordMapPickerController';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/library/components/map/MapView';
 import { NEWS_MAP_FIRST_ZOOM } from '@/screens/news/map/NewsMapController';
 import { NEWS_MAP_TITLE } from '@/screens/news/map/NewsMapScreen';
 import { NewsMapTypeWidget } from '@/screens/news/map/widgets/NewsMapTypeWidget';

@@ -1,6 +1,6 @@
 import type { Binding } from '@/library/runtime/Navigator';
+import { findPort } from '@/library/runtime/AppPorts';
 import { runtime } from '@/library/runtime/Runtime';
-import { platformGeolocation } from '@/platform/geolocation/createPlatformGeolocation';
 import { NewsMapController, type NewsMapControllerOptions } from './NewsMapController';
 
 /** Registers the map's controller for the route; the route class hands in where a tapped card leads. */
@@ -12,7 +12,8 @@ export class NewsMapBinding implements Binding {
   dependencies(): void {
     runtime.registry.lazyPut(
       NewsMapController,
-      () => new NewsMapController({ ...this.options, geolocation: this.options.geolocation ?? platformGeolocation() }),
+      () =>
+        new NewsMapController({ ...this.options, geolocation: this.options.geolocation ?? findPort('geolocation') }),
     );
   }
 }

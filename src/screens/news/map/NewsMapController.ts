@@ -3,7 +3,7 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
 import { toCurrency } from '@/library/extensions/numberExtensions';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
@@ -17,7 +17,7 @@ import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
-import { determinePosition, type PositionResult } from './determinePosition';
+import { determinePosition, type PositionResult } from '@/library/components/map/determinePosition';
 import { NewsMarker } from './NewsMarker';
 import { MarkerWidget } from './widgets/MarkerWidget';
 

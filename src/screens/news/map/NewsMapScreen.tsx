@@ -5,7 +5,7 @@ import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/library/components/map/MapView';
 import { NewsListFilterWidget } from '@/screens/news/list/widgets/NewsListFilterWidget';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
 import { NEWS_MAP_FIRST_ZOOM, NewsMapController } from './NewsMapController';

@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { MapMarker, MapMarkerIcon } from '@/platform/map/MapPort';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 

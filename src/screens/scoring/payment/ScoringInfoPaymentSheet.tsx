@@ -6,9 +6,8 @@ import { ZuChoiceSheetHeader } from '@/library/components/dropdown/ZuChoiceSheet
 import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { PaymentApi } from '@/library/client/PaymentApi';
+import { findPort } from '@/library/runtime/AppPorts';
 import { runtime } from '@/library/runtime/Runtime';
-import { platformExternalLauncher } from '@/platform/externalLauncher/createPlatformExternalLauncher';
-import { appPorts } from '@/platform/Ports';
 import { ScoringInfoPaymentController, type ScoringInfoPaymentDeps } from './ScoringInfoPaymentController';
 import type { ScoringInfoQpayModel } from './models/ScoringInfoQpayModel';
 import './scoringPayment.css';
@@ -30,8 +29,8 @@ function defaultDeps(): ScoringInfoPaymentDeps {
   const api = new PaymentApi();
   return {
     checkInvoice: (invoiceNo) => api.checkInvoice(invoiceNo),
-    lifecycle: appPorts().appLifecycle,
-    launcher: platformExternalLauncher(),
+    lifecycle: findPort('appLifecycle'),
+    launcher: findPort('externalLauncher'),
     sheets: runtime.sheets,
   };
 }

@@ -2,7 +2,7 @@ import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkW
 import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlaceholderWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
-import { launchExternal } from '@/platform/externalLauncher/createPlatformExternalLauncher';
+import { launchExternal } from '@/library/utils/launchExternal';
 import './newsDetailWidgets.css';
 
 export const AGENT_ROLE_TEXT = 'Харилцааны зөвлөх менежер';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuButtonIconModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { launchExternal } from '@/platform/externalLauncher/createPlatformExternalLauncher';
+import { launchExternal } from '@/library/utils/launchExternal';
 import './newsDetailWidgets.css';
 
 const ICON_COLOR = '#9433F4';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { resetRuntime, runtime } from '@/library/runtime/Runtime';
-import { ExternalLauncherPort } from '@/platform/externalLauncher/ExternalLauncherPort';
+import { registerPorts } from '@/library/runtime/AppPorts';
+import { resetRuntime } from '@/library/runtime/Runtime';
+import { createFakePorts } from '@/platform/FakePorts';
 import { FakeExternalLauncher } from '@/platform/externalLauncher/FakeExternalLauncher';
 import { NewsDetailRulesCard } from './NewsDetailRulesCard';
 
@@ -11,7 +12,7 @@ describe('NewsDetailRulesCard', () => {
 
   it('shows the rules without anything that runs, and opens links outside the app', async () => {
     const launcher = new FakeExternalLauncher();
-    runtime.registry.put(ExternalLauncherPort, launcher, { permanent: true });
+    registerPorts(createFakePorts({ externalLauncher: launcher }));
     const ran = vi.fn();
     (window as unknown as { ranRule: () => void }).ranRule = ran;
     render(
@@ -36,7 +37,7 @@ describe('NewsDetailRulesCard', () => {
 
   it('keeps the page in the app for an image-map link too and hands the link outside', async () => {
     const launcher = new FakeExternalLauncher();
-    runtime.registry.put(ExternalLauncherPort, launcher, { permanent: true });
+    registerPorts(createFakePorts({ externalLauncher: launcher }));
     render(
       <NewsDetailRulesCard
         html={'<map name="m"><area shape="rect" coords="0,0,10,10" href="https://zelvora.mn/plan" alt="Зураг"></map>'}

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
-import type { MapMarker } from './MapPort';
-import { normalisePoint } from './MapPort';
-import { FakeMap } from './FakeMap';
+import { FakeMap } from '@/platform/map/FakeMap';
+import type { MapMarker } from '@/platform/map/MapPort';
+import { normalisePoint } from '@/platform/map/MapPort';
 import { MapView } from './MapView';
 
 const marker = (id: string): MapMarker => ({

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import { findPort } from '@/library/runtime/AppPorts';
 import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
-import { LeafletMap } from './LeafletMap';
-import { MapPort, type MapHandle, type MapMarker, type MapType } from './MapPort';
+import type { MapPoint } from '@/platform/map/MapPoint';
+import type { MapHandle, MapMarker, MapPort, MapType } from '@/platform/map/MapPort';
 import './mapView.css';
 
 export interface MapViewProps {
@@ -17,20 +17,15 @@ export interface MapViewProps {
   /** Once, when the map is drawn. */
   onCreated?: (handle: MapHandle) => void;
   onCameraMove?: (center: MapPoint) => void;
-  /** The maps view; the one registered at start-up, else Leaflet. */
+  /** The maps view; the one start-up chose by default. */
   port?: MapPort;
   testId?: string;
 }
 
 const NO_MARKERS: readonly MapMarker[] = [];
-let platformMap: MapPort | null = null;
-
 function useMapPort(given: MapPort | undefined): MapPort {
   const registry = useContext(RouteContext)?.registry ?? runtime.registry;
-  if (given) return given;
-  if (registry.isRegistered(MapPort)) return registry.find(MapPort);
-  platformMap ??= new LeafletMap();
-  return platformMap;
+  return given ?? findPort('map', registry);
 }
 
 /** A map filling its parent, with the markers and look it is given. */

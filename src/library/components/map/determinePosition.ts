@@ -1,4 +1,4 @@
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
 
 export const LOCATION_SERVICE_OFF_MESSAGE = 'Location services are disabled.';
