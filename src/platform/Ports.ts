@@ -20,7 +20,7 @@ import { WebGeolocation } from './geolocation/WebGeolocation';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { LocalNotificationsPort } from './localNotifications/LocalNotificationsPort';
 import { WebLocalNotifications } from './localNotifications/WebLocalNotifications';
-import { LeafletMap } from './map/LeafletMap';
+import { LazyLeafletMap } from './map/LazyLeafletMap';
 import type { MapPort } from './map/MapPort';
 import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import type { OrientationPort } from './orientation/OrientationPort';
@@ -79,7 +79,7 @@ export function createCapacitorPorts(): Ports {
     geolocation: new CapacitorGeolocation(),
     externalLauncher: new CapacitorExternalLauncher(),
     // Leaflet draws in the web view on Android as in the browser.
-    map: new LeafletMap(),
+    map: new LazyLeafletMap(),
     pdfPicker: new CapacitorPdfPicker(),
   };
 }
@@ -98,7 +98,7 @@ export function createWebPorts(): Ports {
     imagePicker: new WebImagePicker(),
     geolocation: new WebGeolocation(),
     externalLauncher: new WebExternalLauncher(),
-    map: new LeafletMap(),
+    map: new LazyLeafletMap(),
     pdfPicker: new WebPdfPicker(),
   };
 }
