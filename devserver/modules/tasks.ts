@@ -150,7 +150,13 @@ function performerFor(state: DevState, app: TaskApp, document: JsonObject): Perf
   // A document that names who is notified (the ad's agent) hands that person the next step.
   const receivers = Array.isArray(document.serviceNotificationReceivers) ? document.serviceNotificationReceivers : [];
   const first = receivers[0];
-  const agentId = isJsonObject(first) ? readNumber(first, 'userId') : undefined;
+  // A cancellation names the next step's performer itself, by "id".
+  const named = Array.isArray(document.nextStepPerformers) ? document.nextStepPerformers[0] : undefined;
+  const agentId = isJsonObject(first)
+    ? readNumber(first, 'userId')
+    : isJsonObject(named)
+      ? readNumber(named, 'id')
+      : undefined;
   const agent = personOf(state, agentId);
   const base = { activityName: app.nextActivityName, activityGuid: app.nextActivityGuid, tenantId: 1 };
   if (agent) {

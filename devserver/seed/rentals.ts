@@ -265,7 +265,8 @@ function contractDocument(row: ContractRow, start: number, today: number): JsonO
     credibilityDate: 0,
     electricityCode: 0,
     rentPayConsistency: new Date(start).getDate(),
-    actualCancelDate: row.cancelInDays === undefined ? '' : wireDate(today + row.cancelInDays * DAY_MS),
+    // An accepted cancellation's day travels as ISO-8601 text.
+    actualCancelDate: row.cancelInDays === undefined ? '' : new Date(today + row.cancelInDays * DAY_MS).toISOString(),
     contractFiles: seedContractFiles(row.id),
   };
 }

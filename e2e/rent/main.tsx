@@ -14,6 +14,8 @@ import { RentRoute } from '@/library/routes/RentRoute';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
+import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import { numberRule } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { MainConfig } from '@/main_config';
@@ -51,8 +53,19 @@ const hooks = {
   openDocument: async (file: Record<string, unknown>) => {
     await RentRoute.toContractDetail(FileValueModel.fromJson(new JsonReader(file)));
   },
-  loadAd,
+  openDecline: async (adId: number, landlord: boolean) => {
+    const [news, contract] = await Promise.all([loadAd(adId), loadContract(adId, landlord)]);
+    await RentRoute.toContractDecline(contract, news, party(landlord));
+  },
+  openDeclined: async (adId: number, landlord: boolean) => {
+    const [news, contract] = await Promise.all([loadAd(adId), loadContract(adId, landlord)]);
+    await RentRoute.toContractDeclined(contract, news, party(landlord));
+  },
+  /** How often the tenant tab's active rents were told to refresh. */
+  refreshes: () => ({ ...refreshes }),
 };
+
+const refreshes = { activeRents: 0, landlordRented: 0 };
 
 declare global {
   interface Window {
@@ -73,6 +86,13 @@ async function start(): Promise<void> {
       <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
       <ZuToastOverlay />
     </>,
+  );
+  // Stand-ins for the tenant tab's and the landlord tab's lists, which the tab shell registers.
+  runtime.registry.put(ActiveRentsListener, { onRefresh: () => (refreshes.activeRents += 1) }, { permanent: true });
+  runtime.registry.put(
+    LandlordRentedListener,
+    { onRefresh: () => (refreshes.landlordRented += 1) },
+    { permanent: true },
   );
   runtime.navigator.offAllNamed('/TabbarScreen');
   window.rentPage = hooks;

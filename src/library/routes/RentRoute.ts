@@ -6,8 +6,16 @@ import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import type { RentContractContractsModel } from '@/screens/rent/models/RentContractContractsModel';
 import type { RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
+import type { RegistryKey } from '@/library/runtime/Registry';
 import { runtime } from '@/library/runtime/Runtime';
+import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { openPlaceholder } from './RouteArguments';
+
+/** Tells whoever is registered under `key`; nothing while nobody is. */
+function tellListener<T>(key: RegistryKey<T>, tell: (listener: T) => void): void {
+  if (runtime.registry.isRegistered(key)) tell(runtime.registry.find(key));
+}
 
 /** The renting screens. Each operation completes when the screen it pushed is closed. */
 export class RentRoute {
@@ -72,20 +80,49 @@ export class RentRoute {
     await openPlaceholder('RentPaymentHistoryScreen', { contract });
   }
 
+  /** The request to cancel the contract; success goes back to the first route and refreshes the active rents. */
   static async toContractDecline(
     contract: NewsContractModel,
     news: NewsListItemModel,
     contractType: RentContractType,
   ): Promise<void> {
-    await openPlaceholder('RentContractDeclineScreen', { news, contract, contractType });
+    const [{ RentContractDeclineScreen }, { RentContractDeclineBinding }, { LandlordCalendarSheet }] =
+      await Promise.all([
+        import('@/screens/rent/decline/RentContractDeclineScreen'),
+        import('@/screens/rent/decline/RentContractDeclineBinding'),
+        import('@/screens/landlord/calendar/LandlordCalendarSheet'),
+      ]);
+    const options = {
+      pickDate: (request: { title: string; selected: Date | null; firstDay: Date }) =>
+        new LandlordCalendarSheet(request).show(),
+      goBack: () => runtime.navigator.pop(),
+      finish: () => {
+        runtime.navigator.popUntilFirst();
+        // Refreshed for either party: the tenant tab follows both sides' cancellations.
+        tellListener(ActiveRentsListener, (listener) => listener.onRefresh());
+      },
+      hideKeyboard,
+    };
+    await runtime.navigator.push(
+      RentContractDeclineScreen,
+      new RentContractDeclineBinding(news, contractType, contract, options),
+      { name: 'RentContractDeclineScreen' },
+    );
   }
 
+  /** The accepted cancellation's days. */
   static async toContractDeclined(
     contract: NewsContractModel,
-    news: NewsListItemModel,
-    contractType: RentContractType,
+    _news: NewsListItemModel,
+    _contractType: RentContractType,
   ): Promise<void> {
-    await openPlaceholder('RentContractDeclinedScreen', { news, contract, contractType });
+    const [{ RentContractDeclinedScreen }, { RentContractDeclinedBinding }] = await Promise.all([
+      import('@/screens/rent/declined/RentContractDeclinedScreen'),
+      import('@/screens/rent/declined/RentContractDeclinedBinding'),
+    ]);
+    await runtime.navigator.push(RentContractDeclinedScreen, new RentContractDeclinedBinding(contract), {
+      name: 'RentContractDeclinedScreen',
+    });
   }
 
   /** `extended` is the extension record, when there is one. */

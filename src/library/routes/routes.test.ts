@@ -113,13 +113,11 @@ const rows: Row[] = [
     operation: 'RentRoute.toContractDecline',
     open: () => RentRoute.toContractDecline(contract, news, landlord),
     screen: 'RentContractDeclineScreen',
-    carries: { news, contract, contractType: landlord },
   },
   {
     operation: 'RentRoute.toContractDeclined',
     open: () => RentRoute.toContractDeclined(contract, news, renter),
     screen: 'RentContractDeclinedScreen',
-    carries: { news, contract, contractType: renter },
   },
   {
     operation: 'RentRoute.toContractExtend',
