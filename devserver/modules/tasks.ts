@@ -184,7 +184,7 @@ function performersOf(input: JsonObject): Performer[] {
   }));
 }
 
-function addTask(state: DevState, fields: Omit<DevTask, 'id' | 'creationTime'>): DevTask {
+export function addTask(state: DevState, fields: Omit<DevTask, 'id' | 'creationTime'>): DevTask {
   const tables = state.slice(taskTables);
   const task: DevTask = { ...fields, id: tables.nextId++, creationTime: new Date(state.now()).toISOString() };
   tables.tasks.push(task);

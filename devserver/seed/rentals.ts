@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json.ts';
 import { seedContractFiles } from './contractDocuments.ts';
+import { EXTENSION_SEEDS, type ExtensionSeed } from './extensionSeeds.ts';
 import { seedAgentOf, wireDate, type SeedRecord } from './listings.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -200,6 +201,39 @@ function addMonths(time: number, months: number): number {
 function startOfDay(time: number): number {
   const date = new Date(time);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+export type ExtensionTerm = {
+  seed: ExtensionSeed;
+  row: { id: number; landlord: number; renter: number; rentPayConsistency: number; buyerRegNo: string };
+  /** First and last day of the extension: it follows on from the contract's end. */
+  start: number;
+  end: number;
+};
+
+/** The extensions the back office can assign (`/__dev/extensions/assign`), with the days they run. */
+export function extensionTerms(now: number): ExtensionTerm[] {
+  const today = startOfDay(now);
+  return EXTENSION_SEEDS.flatMap((seed) => {
+    const row = CONTRACT_ROWS.find((candidate) => candidate.id === seed.contractId);
+    if (!row) return [];
+    const contractStart = today + row.startInDays * DAY_MS;
+    const start = addMonths(contractStart, row.rentMonth);
+    return [
+      {
+        seed,
+        row: {
+          id: row.id,
+          landlord: row.landlord,
+          renter: row.renter,
+          rentPayConsistency: new Date(contractStart).getDate(),
+          buyerRegNo: PARTIES[row.renter]?.regNo ?? '',
+        },
+        start,
+        end: addMonths(start, seed.months),
+      },
+    ];
+  });
 }
 
 /** The ids of the seeded contracts, whose documents the file store holds. */
