@@ -6,8 +6,10 @@ import { exportRawKey, generateSealingKey, importRawKey } from './sealedText';
 export const SEALING_KEY_NAME = 'dataHiveSealingKey';
 
 /**
- * Seals with an AES-GCM key whose raw bytes are kept in the Keystore-backed secure storage; in memory the key is
- * non-extractable.
+ * Seals with an AES-GCM key whose raw bytes are kept in the secure-storage plugin, which encrypts them with a
+ * non-exportable Android Keystore key. The bytes are read into JavaScript once per start and imported as a
+ * non-extractable key; they are never logged or written anywhere else. `SecureKeyPort` says what this protects
+ * against and what it does not.
  */
 export class CapacitorSecureKey extends AesGcmSecureKey {
   protected override async loadOrCreateKey(): Promise<CryptoKey> {
