@@ -62,6 +62,27 @@ describe('NewsImageWidget', () => {
     expect(screen.getByTestId('news-like-8').getAttribute('data-liked')).toBe('true');
   });
 
+  it('swallows a tap on the heart and on its spinner, so the card under them does not open', () => {
+    const news = ad();
+    const opened = vi.fn();
+    render(
+      <div onClick={opened}>
+        <NewsImageWidget urls={['/a']} isViewed={false} showLike item={news} />
+      </div>,
+    );
+    act(() => {
+      news.isLiking = true;
+    });
+    fireEvent.click(screen.getByTestId('news-like-busy-8'));
+    fireEvent.click(screen.getByTestId('news-like-busy-8').parentElement as HTMLElement);
+    act(() => {
+      news.isLiking = false;
+    });
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId('news-image-page')[0]!);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it.each<{ left: number; width: number; count: number; page: number }>([
     { left: 0, width: 300, count: 3, page: 0 },
     { left: 149, width: 300, count: 3, page: 0 },

@@ -54,11 +54,9 @@ export const NewsImageWidget = observer(function NewsImageWidget({
     if (next !== index) setIndex(next);
   };
 
-  const onHeart = (event: MouseEvent<HTMLButtonElement>) => {
-    // The heart sits on the card, whose tap opens the ad.
-    event.stopPropagation();
-    void toggleNewsLike(item);
-  };
+  // The heart and the spinner that stands in for it while the like runs sit on the card, whose tap opens the ad:
+  // neither tap may reach it (a double tap on the heart would open the ad and count a view).
+  const swallowTap = (event: MouseEvent<HTMLDivElement>) => event.stopPropagation();
 
   const liked = item.likedId !== null;
   return (
@@ -101,7 +99,7 @@ export const NewsImageWidget = observer(function NewsImageWidget({
         </span>
       )}
       {showLike && (
-        <div className="news-image__like">
+        <div className="news-image__like" onClick={swallowTap}>
           {item.isLiking ? (
             <span className="news-image__like-spinner" data-testid={`news-like-busy-${item.newsId}`}>
               <ZuSpinner color={ZuColors.white} size={20} strokeWidth={2} />
@@ -114,7 +112,7 @@ export const NewsImageWidget = observer(function NewsImageWidget({
               aria-pressed={liked}
               data-testid={`news-like-${item.newsId}`}
               data-liked={liked}
-              onClick={onHeart}
+              onClick={() => void toggleNewsLike(item)}
             >
               <ZuAssetIcon path={liked ? HEART_FILL_ICON : HEART_LINE_ICON} size={24} />
             </button>
