@@ -550,21 +550,24 @@ describe('payments', () => {
       invoiceId: oauth.get('invoiceId').string,
     });
 
-    expect((await api.checkDan('code-1', state)).success).toBe(false);
+    const consent = await (await fetch(url)).text();
+    expect(consent).toContain(`/emongolia/receive?code=`);
+    expect(consent).toContain(`state=${state}`);
+    const code = /id="dan-allow" href="[^"]*code=([0-9a-f]+)/.exec(consent)?.[1] ?? '';
+    expect(code).not.toBe('');
+
+    expect((await api.checkDan(code, state)).success).toBe(false);
     await devPost('/__dev/invoices/pay', { invoiceNo: invoice.result.get('invoice_no').string });
     expect((await api.checkDan('', state)).success).toBe(false);
-    expect((await api.checkDan('code-1', 'other-state')).success).toBe(false);
-    expect((await api.checkDan('code-1', state)).success).toBe(true);
+    expect((await api.checkDan(code, 'other-state')).success).toBe(false);
+    expect((await api.checkDan('code-1', state)).success).toBe(false);
+    expect((await api.checkDan(code, state)).success).toBe(true);
 
-    const [fee] = entityTables(server.state).all('danId');
+    const [fee] = entityTables(server.state).all('danId').filter((r) => r.document.userId === SARA.id);
     expect(fee?.document).toMatchObject({ userId: SARA.id, isPayed: true, isUsed: true, danUrl: url.href });
     expect(scoredUsers().map((r) => r.document)).toEqual([
       expect.objectContaining({ userId: SARA.id, rentStatus: 0, creditScore: 720, rentPartnerId: 0 }),
     ]);
-
-    const consent = await (await fetch(url)).text();
-    expect(consent).toContain(`/emongolia/receive?code=`);
-    expect(consent).toContain(`state=${state}`);
   });
 });
 

@@ -30,7 +30,6 @@ export const DAN_INVOICE_TYPE = 'danScoring';
 export const PROFILE_CODE = 'profile';
 /** Where the product's web site receives the identity service's redirect. */
 const DAN_REDIRECT_PATH = '/emongolia/receive';
-const DEFAULT_WEB_SITE = 'http://127.0.0.1:4010';
 
 export type DevInvoice = {
   invoiceNo: string;
@@ -195,7 +194,8 @@ export const devModule: DevModule = {
       const fee = tables
         .all(DAN_CODE)
         .find((record) => wanted !== '' && record.document.userId === user.id && record.document.state === wanted);
-      if (!fee || code === '') throw userFriendlyError(DAN_REJECTED_MESSAGE);
+      // Only the code the consent page issued for this state is taken.
+      if (!fee || code === '' || fee.document.code !== code) throw userFriendlyError(DAN_REJECTED_MESSAGE);
       if (fee.document.isPayed !== true) throw userFriendlyError(DAN_NOT_PAID_MESSAGE);
       tables.update(DAN_CODE, fee.id, { ...fee.document, isUsed: true });
       userScoring(state, user);
@@ -226,16 +226,49 @@ export const devModule: DevModule = {
       return RawReply.text(200, svg, 'image/svg+xml');
     });
 
-    // A stand-in for the identity service's consent page; its button goes to the web site's redirect address.
-    router.get(PAYMENT_PATHS.devDanConsent, ({ query }) => {
-      const webSite = process.env.DEVSERVER_WEB_SITE_URL ?? DEFAULT_WEB_SITE;
-      const redirect = `${webSite}${DAN_REDIRECT_PATH}?code=${randomBytes(8).toString('hex')}&state=${encodeURIComponent(query.state ?? '')}`;
+    // A stand-in for the identity service's consent page. Its button goes to the web site's redirect address with a
+    // code issued for this state; the other links try the app's handling of an SMS link, of a redirect that lacks a
+    // member, and of a look-alike address.
+    router.get(PAYMENT_PATHS.devDanConsent, (context) => {
+      const { query, state } = context;
+      const wanted = query.state ?? '';
+      const code = randomBytes(8).toString('hex');
+      const tables = entityTables(state);
+      const fee = tables.all(DAN_CODE).find((record) => wanted !== '' && record.document.state === wanted);
+      if (fee) tables.update(DAN_CODE, fee.id, { ...fee.document, code });
+      const webSite = process.env.DEVSERVER_WEB_SITE_URL ?? origin(context);
+      const receive = `${webSite}${DAN_REDIRECT_PATH}`;
+      const stateText = encodeURIComponent(wanted);
+      const lookAlike = new URL(receive);
+      lookAlike.hostname = lookAlike.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+      const links: [id: string, text: string, href: string][] = [
+        ['dan-allow', 'Зөвшөөрөх', `${receive}?code=${code}&state=${stateText}`],
+        ['dan-sms', 'Мессежээр код авах', 'sms:133?body=DAN'],
+        ['dan-no-code', 'Кодгүй буцах', `${receive}?state=${stateText}`],
+        ['dan-no-state', 'Төлөвгүй буцах', `${receive}?code=${code}`],
+        ['dan-look-alike', 'Өөр хаягаар буцах', `${lookAlike.origin}${DAN_REDIRECT_PATH}?code=${code}&state=${stateText}`],
+      ];
       const html =
         '<!DOCTYPE html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
         '<title>ДАН</title></head><body style="font-family:sans-serif;padding:24px">' +
         '<h1>ДАН систем</h1><p>Zelvora таны мэдээллийг авахыг хүсэж байна.</p>' +
-        `<a id="dan-allow" href="${escapeHtml(redirect)}">Зөвшөөрөх</a></body></html>`;
+        links
+          .map(
+            ([id, text, href]) =>
+              `<p><a id="${id}" href="${escapeHtml(href)}" style="display:inline-block;padding:12px 0">${escapeHtml(text)}</a></p>`,
+          )
+          .join('') +
+        '</body></html>';
       return RawReply.text(200, html, 'text/html; charset=utf-8');
     });
+
+    // The product web site's redirect page, which the identity page ends on.
+    router.get(DAN_REDIRECT_PATH, () =>
+      RawReply.text(
+        200,
+        '<!DOCTYPE html><html lang="mn"><head><meta charset="utf-8"><title>Zelvora</title></head><body>Түр хүлээнэ үү</body></html>',
+        'text/html; charset=utf-8',
+      ),
+    );
   },
 };

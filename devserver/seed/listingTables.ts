@@ -6,6 +6,7 @@ import { listingRecords, type SeedRecord } from './listings.ts';
 import { nearInfoDocuments } from './nearInfo.ts';
 import { rentalRecords, requestRecords } from './rentals.ts';
 import { scoringProfileRecords } from './scoringProfiles.ts';
+import { seedScoringTables } from './scoringDemo.ts';
 
 /** The dynamic-entity codes the listings seed fills. */
 export const LISTING_TABLE_CODES = {
@@ -57,6 +58,7 @@ export function seedListingTables(tables: Tables, now: number): void {
   insertAll(tables, LISTING_TABLE_CODES.extendedContract, rentals.extensions);
   insertAll(tables, LISTING_TABLE_CODES.profile, scoringProfileRecords(now));
   for (const video of infoVideoRecords(now)) tables.insert(INFO_VIDEO_CODE, video);
+  seedScoringTables(tables, now);
 
   const located = apartments.map(({ document }) => ({
     microDistrict_id: typeof document.microDistrict_id === 'number' ? document.microDistrict_id : 0,

@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD } from './demo.ts';
+import { scoringDemoUsers } from './scoringDemo.ts';
 
 export type SeedUser = {
   id: number;
@@ -47,4 +48,5 @@ export const seedUsers: readonly SeedUser[] = [
     profilePictureId: null,
     password: DEMO_PASSWORD,
   },
+  ...scoringDemoUsers,
 ];

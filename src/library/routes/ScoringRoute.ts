@@ -1,10 +1,35 @@
+import { runtime } from '@/library/runtime/Runtime';
 import { openPlaceholder } from './RouteArguments';
 
-/** The credit scoring screens. Every operation but `toTerms` completes when the screen it pushed is closed. */
+/**
+ * The credit scoring screens, each loaded when first opened. Every operation but `toTerms` completes when the
+ * screen it pushed is closed, with the value it closed with.
+ */
 export class ScoringRoute {
   /** The scoring hub. */
   static async toScoringInfo(): Promise<void> {
-    await openPlaceholder('ScoringInfoScreen', {});
+    const [{ ScoringInfoScreen }, { ScoringInfoBinding }, { ScoringInfoAmountSheet }, { ScoringInfoPartnerSheet }] =
+      await Promise.all([
+        import('@/screens/scoring/info/ScoringInfoScreen'),
+        import('@/screens/scoring/info/ScoringInfoBinding'),
+        import('@/screens/scoring/info/widgets/ScoringInfoAmountSheet'),
+        import('@/screens/scoring/info/widgets/ScoringInfoPartnerSheet'),
+      ]);
+    const binding = new ScoringInfoBinding({
+      routes: {
+        toTerms: (html) => ScoringRoute.toTerms(html),
+        toInvite: () => ScoringRoute.toInvite(),
+        toStatement: () => ScoringRoute.toStatement(),
+        toDan: (url) => ScoringRoute.toDan(url),
+      },
+      sheets: {
+        amount: (fee) => ScoringInfoAmountSheet.show(fee),
+        payment: () => Promise.resolve(undefined),
+        partner: (question, user) => ScoringInfoPartnerSheet.show(question, user),
+        signature: () => Promise.resolve(undefined),
+      },
+    });
+    await runtime.navigator.push(ScoringInfoScreen, binding, { name: 'ScoringInfoScreen' });
   }
 
   /** The identity consent page at `url`; completes with the redirect's query parameters. */
@@ -12,12 +37,14 @@ export class ScoringRoute {
     return openPlaceholder<Record<string, string>>('ScoringDanScreen', { url });
   }
 
-  static async toInvite(): Promise<void> {
-    await openPlaceholder('ScoringInviteScreen', {});
+  /** The co-tenant invitation; true once an invitation was sent. */
+  static toInvite(): Promise<boolean | undefined> {
+    return openPlaceholder<boolean>('ScoringInviteScreen', {});
   }
 
-  static async toStatement(): Promise<void> {
-    await openPlaceholder('ScoringStatementScreen', {});
+  /** The bank statement; true once the statements were sent. */
+  static toStatement(): Promise<boolean | undefined> {
+    return openPlaceholder<boolean>('ScoringStatementScreen', {});
   }
 
   /** The scoring terms (HTML), which the screen takes directly; the caller does not wait for it. */

@@ -192,12 +192,6 @@ const rows: Row[] = [
     carries: {},
   })),
   {
-    operation: 'ScoringRoute.toScoringInfo',
-    open: () => ScoringRoute.toScoringInfo(),
-    screen: 'ScoringInfoScreen',
-    carries: {},
-  },
-  {
     operation: 'ScoringRoute.toDan',
     open: () => ScoringRoute.toDan('https://sso.gov.mn/login'),
     screen: 'ScoringDanScreen',

@@ -5,6 +5,7 @@ import type { Binding } from '@/library/runtime/Navigator';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { runtime } from '@/library/runtime/Runtime';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
+import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
 import { registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
@@ -26,6 +27,8 @@ export class TabbarBinding implements Binding {
     );
     // The unread count and the ads list's header reach the shell under this key.
     runtime.registry.put(TabShellListener, shell);
+    // The scoring screens reload the record through the shell without knowing it.
+    runtime.registry.put(ScoringReloader, shell);
     const toDetail = (news: NewsListItemModel) => NewsRoute.toDetail(news);
     registerNewsListController({
       routes: {

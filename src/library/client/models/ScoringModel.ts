@@ -1,4 +1,7 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
+import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { scoringTypeFromText, type ScoringType } from './ScoringType';
 import { UserModel, type UserMap } from './UserModel';
 
@@ -51,6 +54,10 @@ export class ScoringModel {
   danResponseMessage = '';
   /** The co-tenant; every field empty when there is none. */
   partner = new UserModel();
+  /** The hub's co-tenant removal button; each record has its own. */
+  readonly partnerButton = new ZuButtonModel('Хамтран хасах', ZuButtonSize.small, ZuButtonType.oulineBrand, {
+    isExpanded: true,
+  });
 
   static fromJson(profile: JsonReader, partner: JsonReader): ScoringModel {
     const scoring = new ScoringModel();
