@@ -563,7 +563,9 @@ describe('payments', () => {
     expect((await api.checkDan('code-1', state)).success).toBe(false);
     expect((await api.checkDan(code, state)).success).toBe(true);
 
-    const [fee] = entityTables(server.state).all('danId').filter((r) => r.document.userId === SARA.id);
+    const [fee] = entityTables(server.state)
+      .all('danId')
+      .filter((r) => r.document.userId === SARA.id);
     expect(fee?.document).toMatchObject({ userId: SARA.id, isPayed: true, isUsed: true, danUrl: url.href });
     expect(scoredUsers().map((r) => r.document)).toEqual([
       expect.objectContaining({ userId: SARA.id, rentStatus: 0, creditScore: 720, rentPartnerId: 0 }),

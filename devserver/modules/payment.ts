@@ -246,7 +246,11 @@ export const devModule: DevModule = {
         ['dan-sms', 'Мессежээр код авах', 'sms:133?body=DAN'],
         ['dan-no-code', 'Кодгүй буцах', `${receive}?state=${stateText}`],
         ['dan-no-state', 'Төлөвгүй буцах', `${receive}?code=${code}`],
-        ['dan-look-alike', 'Өөр хаягаар буцах', `${lookAlike.origin}${DAN_REDIRECT_PATH}?code=${code}&state=${stateText}`],
+        [
+          'dan-look-alike',
+          'Өөр хаягаар буцах',
+          `${lookAlike.origin}${DAN_REDIRECT_PATH}?code=${code}&state=${stateText}`,
+        ],
       ];
       const html =
         '<!DOCTYPE html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +

@@ -34,7 +34,10 @@ function updateProfile(state: DevState, id: number, changes: JsonObject): void {
 /** The task's document: the statement goes under review. */
 function bankStatement(state: DevState, task: DevTask): void {
   const data = task.processAppData;
-  updateProfile(state, numberOf(data, 'profileId'), { bankStatementStatus: 'pending', bankStatementDate: today(state) });
+  updateProfile(state, numberOf(data, 'profileId'), {
+    bankStatementStatus: 'pending',
+    bankStatementDate: today(state),
+  });
 }
 
 /** The invitation: a record the invited user's hub lists while it is unread, and a notification. */
@@ -129,4 +132,3 @@ export const devModule: DevModule = {
     });
   },
 };
-

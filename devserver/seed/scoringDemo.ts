@@ -31,7 +31,12 @@ export const scoringDemoUsers: readonly SeedUser[] = [
   demoUser(1106, '90112206', 'Мөнхзул', 'Алтан'),
 ];
 
-function profile(id: number, userId: number, now: number, fields: Record<string, string | number | boolean>): NewTableRecord {
+function profile(
+  id: number,
+  userId: number,
+  now: number,
+  fields: Record<string, string | number | boolean>,
+): NewTableRecord {
   const day = (offset: number) => new Date(now + offset * DAY_MS).toISOString();
   return {
     id,

@@ -48,7 +48,9 @@ export class ScoringRoute {
   }
 
   /** The scoring terms (HTML), which the screen takes directly; the caller does not wait for it. */
-  static toTerms(_html: string): void {
-    void openPlaceholder('ScoringTermsScreen');
+  static toTerms(html: string): void {
+    void import('@/screens/scoring/terms/ScoringTermsScreen').then(({ scoringTermsPage }) =>
+      runtime.navigator.push(scoringTermsPage(html), undefined, { name: 'ScoringTermsScreen' }),
+    );
   }
 }

@@ -279,9 +279,10 @@ describe('route class operations', () => {
     expect(apartment.district).toBe('Сүхбаатар');
   });
 
-  it('opens the scoring terms without waiting for them to close', () => {
+  it('opens the scoring terms without waiting for them to close', async () => {
     expect(ScoringRoute.toTerms('<p>Нөхцөл</p>')).toBeUndefined();
-    expect(runtime.navigator.current?.name).toBe('ScoringTermsScreen');
+    // The screen loads on first use.
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('ScoringTermsScreen'), { timeout: 5000 });
     expect(topArguments()).toBeUndefined();
   });
 

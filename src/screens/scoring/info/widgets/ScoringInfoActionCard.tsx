@@ -14,7 +14,15 @@ export interface ScoringInfoActionCardProps {
 }
 
 /** A way to raise the right: while its check runs the chevron turns into a spinner and taps are ignored. */
-export function ScoringInfoActionCard({ icon, iconColor, title, text, isLoading, onTap, testId }: ScoringInfoActionCardProps) {
+export function ScoringInfoActionCard({
+  icon,
+  iconColor,
+  title,
+  text,
+  isLoading,
+  onTap,
+  testId,
+}: ScoringInfoActionCardProps) {
   return (
     <button
       type="button"

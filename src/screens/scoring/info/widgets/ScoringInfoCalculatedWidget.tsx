@@ -19,7 +19,17 @@ function recordDate(text: string): string {
   return text.trim() === '' ? '' : toFormattedString(text, 'yyyy/MM/dd');
 }
 
-function ScoringRow({ title, subtitle, value, testId }: { title: string; subtitle: string; value: ReactNode; testId: string }) {
+function ScoringRow({
+  title,
+  subtitle,
+  value,
+  testId,
+}: {
+  title: string;
+  subtitle: string;
+  value: ReactNode;
+  testId: string;
+}) {
   return (
     <div className="scoring-row" data-testid={testId}>
       <span className="scoring-row__texts">
@@ -105,7 +115,11 @@ export const ScoringInfoCalculatedWidget = observer(function ScoringInfoCalculat
         )}
       </div>
       {scoring.isAvailableCreditScore ? (
-        <ZuButtonWidget model={controller.rescoreButton} testId="scoring-rescore" onTap={() => controller.onTapScoring()} />
+        <ZuButtonWidget
+          model={controller.rescoreButton}
+          testId="scoring-rescore"
+          onTap={() => controller.onTapScoring()}
+        />
       ) : (
         <p className="scoring-note">{RESCORING_NOTE}</p>
       )}
