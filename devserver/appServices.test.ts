@@ -385,8 +385,9 @@ describe('workflow tasks', () => {
   it('gives a step without named receivers to the back office, and refuses stale start information', async () => {
     await signIn(BAT.phone);
     const { task } = await tasks().getStartInfo(TASK_APP_CODES.bankStatement);
-    expect((await tasks().start(task!, { bankStatement: [] })).success).toBe(true);
+    expect((await tasks().start(task!, { bankStatement: [], userId: BAT.id, profileId: 1 })).success).toBe(true);
     expect(allTasks(server.state)[0]?.assignedUserId).toBe(1);
+    expect(entityTables(server.state).find('profile', 1)?.document.bankStatementStatus).toBe('pending');
 
     task!.processGuid = 'old-process';
     expect((await tasks().start(task!, {})).success).toBe(false);
@@ -398,11 +399,17 @@ describe('workflow tasks', () => {
     const { task } = await tasks().getStartInfo(TASK_APP_CODES.coTenantInvitation);
     const answer = await tasks().startWithoutPerformerList(
       task!,
-      { partnerId: OYU.id, performers: [] },
+      { userId: BAT.id, profileId: 1, rentPartnerId: OYU.id, createdAt: '2026/12/26', performers: [] },
       { performersMember: false },
     );
     expect(answer.success).toBe(true);
     expect(allTasks(server.state)[0]).toMatchObject({ appCode: 'SRPR', performers: [] });
+    const invitations = entityTables(server.state)
+      .all('partnerInviteNotification')
+      .filter((r) => r.document.rentPartnerId === OYU.id);
+    expect(invitations.map((r) => r.document)).toEqual([
+      expect.objectContaining({ userId: BAT.id, profileId: 1, isRead: false }),
+    ]);
   });
 
   it('runs the step assigned to the user once, and no one else sees it', async () => {
