@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DEMO_PASSWORD,
   DEV_ACCOUNTS,
+  DEV_URL,
   localIso,
   readStoreFile,
   resetBackend,
@@ -113,3 +114,26 @@ for (const damage of ['damageToken', 'deleteKey'] as const) {
     );
   });
 }
+
+test('a stored rental right that the back end does not hold is removed when the tab shell loads the scoring', async ({
+  page,
+  request,
+}) => {
+  // 1002 has no scoring record; the stored one came from somewhere else.
+  const token = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: DEV_ACCOUNTS.unscored.phone, password: DEMO_PASSWORD },
+  });
+  const result = ((await token.json()) as { result: Record<string, unknown> }).result;
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: {
+      kToken: { ...result, updatedDate: localIso(new Date()) },
+      kUser: { ...DEV_ACCOUNTS.unscored.user, isPhoneNumberConfirmed: true },
+      kScoring: { profile: { userId: 1001, rentStatus: 0, creditScore: 720 }, partner: {} },
+    },
+  });
+  await passSplash(page, false);
+  await expect(page.locator('[data-route="/TabbarScreen"]')).toBeVisible();
+  await expect.poll(async () => await readStoreFile(page, 'kStoreUser')).not.toContain('kScoring');
+  expect(await readStoreFile(page, 'kStoreUser')).toContain('kUser');
+});
