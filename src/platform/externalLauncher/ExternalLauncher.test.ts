@@ -35,6 +35,8 @@ describe('external links', () => {
     const launcher = new FakeExternalLauncher(['https:', 'http:', 'khanbank:'], 'https://localhost');
     expect(await launcher.open('http://bank.example/pay')).toBe(false);
     expect(await launcher.open('https://localhost/index.html')).toBe(false);
+    for (const link of ['intent://pay#Intent;scheme=khanbank;end', 'content://sms/inbox', 'file:///data/x'])
+      expect(await launcher.open(link, ['intent:', 'content:', 'file:'])).toBe(false);
     expect(await launcher.open('khanbank://q?qPay_QRcode=1')).toBe(true);
     expect(launcher.opened).toEqual(['khanbank://q?qPay_QRcode=1']);
   });

@@ -4,8 +4,23 @@
  */
 export const DEFAULT_EXTERNAL_SCHEMES: readonly string[] = ['tel:', 'sms:', 'mailto:', 'https:'];
 
-/** Schemes refused whatever a caller allows: they run code, read local files or travel unencrypted. */
-const REFUSED_SCHEMES: readonly string[] = ['http:', 'javascript:', 'data:', 'blob:', 'file:', 'vbscript:'];
+/**
+ * Schemes refused whatever a caller allows: they run code, read the phone's own files, start any of its apps
+ * without naming one, or travel unencrypted.
+ */
+const REFUSED_SCHEMES: readonly string[] = [
+  'http:',
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'blob:',
+  'file:',
+  'content:',
+  'filesystem:',
+  'about:',
+  'intent:',
+  'android-app:',
+];
 
 /** The scheme of an absolute link, lower case with its colon ("tel:"); null for anything else. */
 export function schemeOf(url: string): string | null {
