@@ -1,5 +1,6 @@
 import type { Tables } from '../tables/Tables.ts';
 import { districtDocuments, khorooDocuments } from './districts.ts';
+import { seedLandlordTables } from './landlord.ts';
 import { INFO_VIDEO_CODE, infoVideoRecords } from './infoVideos.ts';
 import { likeRecords, viewRecords } from './listingActivity.ts';
 import { listingRecords, type SeedRecord } from './listings.ts';
@@ -38,6 +39,8 @@ export function seedListingTables(tables: Tables, now: number): void {
   for (const { id, document } of khorooDocuments()) {
     tables.insert(LISTING_TABLE_CODES.microDistrict, { id, userId: null, document, creationTime: seededAt });
   }
+
+  seedLandlordTables(tables, seededAt);
 
   const { apartments, ads } = listingRecords(now);
   insertAll(tables, LISTING_TABLE_CODES.appartment, apartments);

@@ -30,26 +30,50 @@ export class LandlordRoute {
   }
 
   static async toApartmentCreateTerms(): Promise<void> {
-    await openPlaceholder('LandlordApartmentCreateTermsScreen', {});
+    const [{ LandlordApartmentCreateTermsScreen }, { LandlordApartmentCreateTermsBinding }] = await Promise.all([
+      import('@/screens/landlord/apartment_create/terms/LandlordApartmentCreateTermsScreen'),
+      import('@/screens/landlord/apartment_create/terms/LandlordApartmentCreateTermsBinding'),
+    ]);
+    const routes = { toApartmentCreatePage: () => LandlordRoute.toApartmentCreatePage() };
+    await runtime.navigator.push(
+      LandlordApartmentCreateTermsScreen,
+      new LandlordApartmentCreateTermsBinding({ routes }),
+      {
+        name: 'LandlordApartmentCreateTermsScreen',
+      },
+    );
+  }
+
+  private static async openWizard(
+    type: LandlordApartmentCreateType,
+    apartment: LandlordApartmentModel,
+  ): Promise<boolean | undefined> {
+    const [{ LandlordApartmentCreatePageScreen }, { LandlordApartmentCreatePageBinding }] = await Promise.all([
+      import('@/screens/landlord/apartment_create/LandlordApartmentCreatePageScreen'),
+      import('@/screens/landlord/apartment_create/LandlordApartmentCreatePageBinding'),
+    ]);
+    const routes = {
+      toMapPicker: (point: MapPoint) => LandlordRoute.toMapPicker(point),
+      toNewsCreate: (options?: { apartment?: LandlordApartmentModel }) => LandlordRoute.toNewsCreate(options),
+    };
+    return runtime.navigator.push<boolean>(
+      LandlordApartmentCreatePageScreen,
+      new LandlordApartmentCreatePageBinding(type, apartment, routes),
+      { name: 'LandlordApartmentCreatePageScreen' },
+    );
   }
 
   /** The apartment wizard for a new apartment. */
   static async toApartmentCreatePage(): Promise<void> {
-    await openPlaceholder('LandlordApartmentCreatePageScreen', {
-      type: LandlordApartmentCreateType.create,
-      apartment: new LandlordApartmentModel(),
-    });
+    await LandlordRoute.openWizard(LandlordApartmentCreateType.create, new LandlordApartmentModel());
   }
 
   /**
    * The apartment wizard on a copy of `apartment`, so leaving it unsaved leaves the shown apartment unchanged.
-   * Completes with a flag when the wizard saved.
+   * The wizard itself refreshes the apartment list after a save and returns to the tab shell.
    */
   static toApartmentEditPage(apartment: LandlordApartmentModel): Promise<boolean | undefined> {
-    return openPlaceholder<boolean>('LandlordApartmentCreatePageScreen', {
-      type: LandlordApartmentCreateType.edit,
-      apartment: apartment.clone(),
-    });
+    return LandlordRoute.openWizard(LandlordApartmentCreateType.edit, apartment.clone());
   }
 
   /** Completes with a flag when the apartment changed. */

@@ -1,6 +1,7 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileValueModel } from '@/library/client/models/FileValueModel';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { LandlordApartmentCreatePageController } from '@/screens/landlord/apartment_create/LandlordApartmentCreatePageController';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
@@ -130,7 +131,6 @@ const rows: Row[] = [
     operation: 'LandlordRoute.toApartmentCreateTerms',
     open: () => LandlordRoute.toApartmentCreateTerms(),
     screen: 'LandlordApartmentCreateTermsScreen',
-    carries: {},
   },
   {
     operation: 'LandlordRoute.toApartmentDetail',
@@ -262,20 +262,24 @@ describe('route class operations', () => {
     expect(runtime.registry.findIn(runtime.navigator.current?.scope, RouteArguments)).toBe(a);
   });
 
-  it('opens the apartment wizard on a new apartment, or on a copy of the one to edit', () => {
+  it('opens the apartment wizard on a new apartment, or on a copy of the one to edit', async () => {
+    const wizard = () => {
+      const scope = runtime.navigator.current?.scope;
+      return runtime.registry.findIn(scope, LandlordApartmentCreatePageController);
+    };
     void LandlordRoute.toApartmentCreatePage();
-    const create = topArguments();
-    expect(runtime.navigator.current?.name).toBe('LandlordApartmentCreatePageScreen');
-    expect(create?.get('type')).toBe(LandlordApartmentCreateType.create);
-    expect(create?.get<LandlordApartmentModel>('apartment').id).toBe(0);
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('LandlordApartmentCreatePageScreen'));
+    expect(wizard().type).toBe(LandlordApartmentCreateType.create);
+    expect(wizard().apartment.id).toBe(0);
 
+    const first = runtime.navigator.current;
     void LandlordRoute.toApartmentEditPage(apartment);
-    const edit = topArguments();
-    const copy = edit?.get<LandlordApartmentModel>('apartment');
-    expect(edit?.get('type')).toBe(LandlordApartmentCreateType.edit);
+    await vi.waitFor(() => expect(runtime.navigator.current).not.toBe(first));
+    const copy = wizard().apartment;
+    expect(wizard().type).toBe(LandlordApartmentCreateType.edit);
     expect(copy).not.toBe(apartment);
-    expect(copy?.id).toBe(3);
-    if (copy) copy.district = 'Баянзүрх';
+    expect(copy.id).toBe(3);
+    copy.district = 'Баянзүрх';
     expect(apartment.district).toBe('Сүхбаатар');
   });
 
