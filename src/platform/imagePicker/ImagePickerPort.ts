@@ -27,8 +27,7 @@ export interface ImagePickOptions {
 }
 
 /**
- * The gallery picker. A class rather than an interface, so the registry can hold the one that start-up chose; it is
- * also in `Ports` as `imagePicker`.
+ * The gallery picker, in `Ports` as `imagePicker` (bindings reach it with `findPort('imagePicker')`).
  *
  * Use: first `checkPermission()`; on `deniedForever` tell the user to allow the photo library in the settings and
  * stop (the picker is not opened and the permission is not asked for). Otherwise `pickImages()` and read each

@@ -1,7 +1,6 @@
 import type { Binding } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
-import { ImagePickerPort } from '@/platform/imagePicker/ImagePickerPort';
-import { WebImagePicker } from '@/platform/imagePicker/WebImagePicker';
+import { findPort } from '@/library/runtime/AppPorts';
 import type { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
@@ -29,10 +28,10 @@ export class LandlordApartmentCreatePageBinding implements Binding {
       LandlordApartmentCreateAddressController,
       () => new LandlordApartmentCreateAddressController(page(), this.routes),
     );
-    registry.lazyPut(LandlordApartmentCreateInfoController, () => {
-      const picker = registry.isRegistered(ImagePickerPort) ? registry.find(ImagePickerPort) : new WebImagePicker();
-      return new LandlordApartmentCreateInfoController(page(), picker);
-    });
+    registry.lazyPut(
+      LandlordApartmentCreateInfoController,
+      () => new LandlordApartmentCreateInfoController(page(), findPort('imagePicker')),
+    );
     registry.lazyPut(
       LandlordApartmentCreateAdditionController,
       () => new LandlordApartmentCreateAdditionController(page(), this.routes),

@@ -12,7 +12,7 @@ import { ZuDropdownSheetModel } from '@/library/components/dropdown/ZuDropdownSh
 import { ZuController } from '@/library/components/main/ZuController';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
-import type { MapPoint } from '@/library/routes/MapPoint';
+import type { MapPoint } from '@/platform/map/MapPoint';
 import { numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { ValidatorType } from '@/library/utils/Validator';
