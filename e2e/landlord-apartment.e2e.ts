@@ -114,7 +114,11 @@ test('edits an apartment (update with definition 10, the removed photo deleted a
   expect(update?.body).toMatchObject({ tenantId: '1', dynamicEntityDefinitionId: 10, id: 67 });
   const deletes = await requestsTo(request, DELETE_BLOB);
   expect(deletes).toHaveLength(1);
-  expect((deletes[0]?.seq ?? 0) > (update?.seq ?? 0)).toBe(true);
+  // The log is oldest first: the photo goes only after the update that no longer names it.
+  const order = (await requestsTo(request, ''))
+    .map((entry) => entry.path)
+    .filter((path) => path === UPDATE || path === DELETE_BLOB);
+  expect(order).toEqual([UPDATE, DELETE_BLOB]);
   await page.getByTestId('landlord-saved-close').click();
 
   await page.getByTestId('landlord-apartment-more-66').click();
