@@ -10,7 +10,9 @@ import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { RentContractType } from '@/library/routes/RentContractType';
+import { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import { RentRoute } from '@/library/routes/RentRoute';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -27,6 +29,7 @@ import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsContractQuery } from '@/screens/news/query/NewsContractQuery';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
+import { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import '@/main.css';
 
 const party = (landlord: boolean) => (landlord ? RentContractType.landlord : RentContractType.renter);
@@ -39,11 +42,16 @@ async function loadAd(id: number): Promise<NewsListItemModel> {
   return NewsListItemModel.fromJson(resourceRecords(response.result)[0] ?? JsonReader.empty);
 }
 
-/** The contract of the ad in which the signed-in user takes the given side, as the rent detail loads it. */
-async function loadContract(adId: number, landlord: boolean): Promise<NewsContractModel> {
+/** The first row of the ad's contract query in which the signed-in user takes the given side. */
+async function loadContractRow(adId: number, landlord: boolean): Promise<JsonReader> {
   const userId = UserModel.fromJson(HelperManager.userJson).id;
   const response = await new ResourceApi().resources(NewsContractQuery.getLoadOption(landlord, adId, userId));
-  return NewsContractModel.fromJson(resourceRecords(response.result)[0]?.get('contract') ?? JsonReader.empty);
+  return resourceRecords(response.result)[0] ?? JsonReader.empty;
+}
+
+/** The contract of the ad in which the signed-in user takes the given side, as the rent detail loads it. */
+async function loadContract(adId: number, landlord: boolean): Promise<NewsContractModel> {
+  return NewsContractModel.fromJson((await loadContractRow(adId, landlord)).get('contract'));
 }
 
 const hooks = {
@@ -61,6 +69,19 @@ const hooks = {
     const [news, contract] = await Promise.all([loadAd(adId), loadContract(adId, landlord)]);
     await RentRoute.toContractDeclined(contract, news, party(landlord));
   },
+  /** The extension as the rent detail opens it for the menu entry named `state`, with the row's extension record. */
+  openExtend: async (adId: number, landlord: boolean, state: string) => {
+    const row = await loadContractRow(adId, landlord);
+    const entry = RentDetailContractType.values.find((value) => value.name === state);
+    if (!entry) throw new Error(`no menu entry ${state}`);
+    const extension = row.get('extendedContract');
+    await RentRoute.toContractExtend(
+      NewsContractModel.fromJson(row.get('contract')),
+      entry,
+      extension.isMap && extension.get('id').int !== 0 ? RentExtendedContractModel.fromJson(extension) : undefined,
+      party(landlord),
+    );
+  },
   /** How often the tenant tab's active rents were told to refresh. */
   refreshes: () => ({ ...refreshes }),
 };
@@ -75,6 +96,7 @@ declare global {
 
 async function start(): Promise<void> {
   const ports = createPlatformPorts();
+  registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
   ZuImageLoader.configure(createWebImageCache());

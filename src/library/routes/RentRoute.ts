@@ -4,11 +4,14 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import type { RentContractContractsModel } from '@/screens/rent/models/RentContractContractsModel';
-import type { RentContractType } from './RentContractType';
+import { createElement } from 'react';
+import type { QpaySheetRequest } from '@/screens/rent/extend/pay/RentContractExtendPayController';
+import { RentContractType as RentContractTypes, type RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
 import type { RegistryKey } from '@/library/runtime/Registry';
 import { runtime } from '@/library/runtime/Runtime';
 import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
+import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { openPlaceholder } from './RouteArguments';
 
@@ -125,14 +128,49 @@ export class RentRoute {
     });
   }
 
-  /** `extended` is the extension record, when there is one. */
+  /**
+   * The extension: answered (signature, SMS code, payment and the task's run) for `extendContract`, shown read-only
+   * otherwise. `extended` is the extension record, when there is one.
+   */
   static async toContractExtend(
     contract: NewsContractModel,
     state: RentDetailContractType,
     extended: RentExtendedContractModel | undefined,
     contractType: RentContractType,
   ): Promise<void> {
-    await openPlaceholder('RentContractExtendPageScreen', { state, contract, contractType, extended });
+    const [{ RentContractExtendPageScreen }, { RentContractExtendPageBinding }] = await Promise.all([
+      import('@/screens/rent/extend/RentContractExtendPageScreen'),
+      import('@/screens/rent/extend/RentContractExtendPageBinding'),
+    ]);
+    const options = {
+      info: { toContractHtml: (text: RentContractContractsModel) => RentRoute.toContractHtml(text), hideKeyboard },
+      otp: { hideKeyboard },
+      pay: {
+        hideKeyboard,
+        showPayment: async ({ invoiceNo, urls, amount }: QpaySheetRequest) => {
+          const [{ ScoringInfoPaymentSheet }, { PaymentSummaryRow }] = await Promise.all([
+            import('@/screens/scoring/payment/ScoringInfoPaymentSheet'),
+            import('@/screens/scoring/payment/widgets/PaymentSummaryRow'),
+          ]);
+          const summary = createElement(PaymentSummaryRow, { label: 'Мөнгөн дүн', value: amount });
+          return ScoringInfoPaymentSheet.show({ summary, invoiceNo, urls });
+        },
+        finish: (party: RentContractType) => {
+          runtime.navigator.popUntilFirst();
+          if (party === RentContractTypes.landlord) {
+            tellListener(LandlordRentedListener, (listener) => listener.onRefresh());
+          } else {
+            tellListener(ActiveRentsListener, (listener) => listener.onRefresh());
+          }
+        },
+      },
+      hideKeyboard,
+    };
+    await runtime.navigator.push(
+      RentContractExtendPageScreen,
+      new RentContractExtendPageBinding(contract, state, extended, contractType, options),
+      { name: 'RentContractExtendPageScreen' },
+    );
   }
 
   /**

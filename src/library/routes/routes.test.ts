@@ -124,7 +124,6 @@ const rows: Row[] = [
     operation: 'RentRoute.toContractExtend',
     open: () => RentRoute.toContractExtend(contract, RentDetailContractType.extendContract, extended, renter),
     screen: 'RentContractExtendPageScreen',
-    carries: { state: RentDetailContractType.extendContract, contract, contractType: renter, extended },
   },
   { operation: 'RentRoute.toVideo', open: () => RentRoute.toVideo('https://youtu.be/x'), screen: 'RentVideoScreen' },
   {
