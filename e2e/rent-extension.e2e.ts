@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  DEV_ACCOUNTS,
-  DEV_URL,
-  addFault,
-  openSignedInPage,
-  requestsTo,
-  resetBackend,
-  type DevAccount,
-} from './support';
+import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInPage, requestsTo, resetBackend } from './support';
 
 const PAGE = '/e2e/rent/index.html';
 const RUN_TASK = '/api/services/app/TaskManager/RunTask';
