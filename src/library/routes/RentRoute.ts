@@ -31,8 +31,17 @@ export class RentRoute {
     await openPlaceholder('RentDetailLandlordScreen', { news });
   }
 
+  /** The ended rents, as the current rents of the tenant tab loaded them. */
   static async toHistory(): Promise<void> {
-    await openPlaceholder('RentHistoryListScreen', {});
+    const [{ RentHistoryListScreen }, { RentHistoryListBinding }] = await Promise.all([
+      import('@/screens/rent/history/RentHistoryListScreen'),
+      import('@/screens/rent/history/RentHistoryListBinding'),
+    ]);
+    // The tenant tab made the history's controller with its routes; this binding serves only without one.
+    const routes = { toNewsDetail: () => Promise.resolve() };
+    await runtime.navigator.push(RentHistoryListScreen, new RentHistoryListBinding({ routes }), {
+      name: 'RentHistoryListScreen',
+    });
   }
 
   /** The tenant's contract signing, which ends with the first payment. */

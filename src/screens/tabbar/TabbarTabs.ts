@@ -3,9 +3,13 @@ import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import { FavouriteListScreen } from '@/screens/favourite/FavouriteListScreen';
 import { NewsListScreen } from '@/screens/news/list/NewsListScreen';
 import type { TabbarModel } from './models/TabbarModel';
-import { tabbarEmptyPage } from './widgets/TabbarEmptyPage';
 import { tabbarLazyPage } from './widgets/TabbarLazyPage';
 import { landlordTabPage } from './widgets/landlordTabPage';
+
+const rentTab = tabbarLazyPage('RentTabScreen', async () => {
+  const { RentTabScreen } = await import('@/screens/rent/tab/RentTabScreen');
+  return RentTabScreen;
+});
 
 const profileTab = tabbarLazyPage('ProfileTabScreen', async () => {
   const { profileTabPage } = await import('@/screens/profile/tab/ProfileTabScreen');
@@ -30,7 +34,7 @@ export function tabbarTabs(): TabbarModel[] {
   return [
     { label: 'Зар', icon: 'home.search.svg', screen: NewsListScreen },
     { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: FavouriteListScreen },
-    { label: 'Түрээслэгч', icon: 'home.key.svg', screen: tabbarEmptyPage('RentTabScreen') },
+    { label: 'Түрээслэгч', icon: 'home.key.svg', screen: rentTab },
     { label: 'Байрны эзэн', icon: 'home.plus.svg', screen: tabbarLazyPage('LandlordTabScreen', landlordTabPage) },
     { label: 'Профайл', icon: 'user.svg', screen: profileTab },
   ];

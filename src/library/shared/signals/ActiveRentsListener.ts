@@ -1,4 +1,4 @@
-/** The tenant tab's active rents: refreshed after a cancellation or the tenant's extension went through. */
+/** The tenant's current rents: refreshed after a signed contract, a cancellation or an extension went through. */
 export abstract class ActiveRentsListener {
   abstract onRefresh(): unknown;
 }

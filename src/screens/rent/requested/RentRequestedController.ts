@@ -1,0 +1,78 @@
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import type { PagingModel } from '@/library/client/models/PagingModel';
+import { ZuController } from '@/library/components/main/ZuController';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { RentContractType } from '@/library/routes/RentContractType';
+import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
+import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NewsRentRequestedQuery } from '@/screens/news/query/NewsRentRequestedQuery';
+import type { RentTabRoutes } from '../list/RentTabRoutes';
+import { rentRequestedTarget } from '../list/rentTabTarget';
+
+export interface RentTabListOptions {
+  routes: RentTabRoutes;
+  /** Sends the list's query; the resource service by default. */
+  resources?: (options: LoadOptions) => Promise<ZuResponse>;
+}
+
+/**
+ * "Илгээсэн хүсэлт": the rent requests the tenant sent that are still being handled, in one answer. Registered
+ * from the first time the tenant tab is shown while the tab shell lives; a rent request refreshes it. A failed
+ * load keeps the list as it was and shows nothing.
+ */
+export class RentRequestedController extends ZuController {
+  readonly list: NewsPagedList;
+
+  constructor(private readonly options: RentTabListOptions) {
+    super();
+    this.list = new NewsPagedList({
+      loadOptions: () => NewsRentRequestedQuery.getLoadOption(signedInUserId()),
+      resources: options.resources,
+    });
+  }
+
+  get paging(): PagingModel {
+    return this.list.paging;
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get items(): NewsListItemModel[] {
+    return this.list.items;
+  }
+
+  override onInit(): void {
+    void this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.list.refresh();
+  }
+
+  async onMore(): Promise<void> {
+    await this.list.more();
+  }
+
+  async getNewsList(): Promise<void> {
+    await this.list.load();
+  }
+
+  /** The contract preview for a request awaiting signature, else the ad detail; the cards redraw afterwards. */
+  async onTapNews(news: NewsListItemModel): Promise<void> {
+    const { routes } = this.options;
+    await openNewsOnce(news, () =>
+      rentRequestedTarget(news.rentStatusValue) === 'contract'
+        ? routes.toContract(news, RentContractType.renter)
+        : routes.toNewsDetail(news),
+    );
+    this.list.notifyItems();
+  }
+}

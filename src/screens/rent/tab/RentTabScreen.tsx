@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { ZuTabBar } from '@/library/components/main/ZuTabBar';
+import { ZuTabController, ZuTabControllerContext } from '@/library/components/main/ZuTabController';
+import { ZuTabView } from '@/library/components/main/ZuTabView';
+import { NewsRoute } from '@/library/routes/NewsRoute';
+import { RentRoute } from '@/library/routes/RentRoute';
+import type { Registry } from '@/library/runtime/Registry';
+import { RouteContext } from '@/library/runtime/RouteContext';
+import { runtime } from '@/library/runtime/Runtime';
+import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
+import { SentRequestsListener } from '@/library/shared/signals/SentRequestsListener';
+import { RentHistoryListController } from '../history/RentHistoryListController';
+import { RentListController } from '../list/RentListController';
+import { RentListScreen } from '../list/RentListScreen';
+import type { RentTabRoutes } from '../list/RentTabRoutes';
+import { RentRequestedController, type RentTabListOptions } from '../requested/RentRequestedController';
+import { RentRequestedScreen } from '../requested/RentRequestedScreen';
+import '../widgets/rentWidgets.css';
+
+export const RENT_TAB_TITLES = ['Илгээсэн хүсэлт', 'Гэрээ'] as const;
+
+export const rentTabRoutes: RentTabRoutes = {
+  toNewsDetail: (news) => NewsRoute.toDetail(news),
+  toContract: (news, contractType) => NewsRoute.toContract(news, contractType),
+  toRentDetail: (news) => RentRoute.toDetail(news),
+  toHistory: () => RentRoute.toHistory(),
+};
+
+/**
+ * Registers the two pages' controllers (and the history the current rents make) under their own types and the
+ * shared signals, unless they are registered already: the first ones serve every later build of the tab. They
+ * load at once.
+ */
+export function registerRentTabControllers(
+  options: RentTabListOptions = { routes: rentTabRoutes },
+  registry: Registry = runtime.registry,
+): void {
+  if (!registry.isRegistered(RentRequestedController)) {
+    const requested = registry.put(RentRequestedController, new RentRequestedController(options));
+    registry.put(SentRequestsListener, requested);
+  }
+  if (!registry.isRegistered(RentListController)) {
+    const list = registry.put(RentListController, new RentListController(options));
+    registry.put(RentHistoryListController, list.history);
+    registry.put(ActiveRentsListener, list);
+  }
+}
+
+/** The "Түрээслэгч" tab: the bar of its two pages over the pages, which a swipe also switches. */
+export const RentTabScreen = observer(function RentTabScreen() {
+  const context = useContext(RouteContext);
+  useState(() => {
+    const registry = context?.registry ?? runtime.registry;
+    const scope = context?.route?.scope;
+    if (scope) registry.runInScope(scope, () => registerRentTabControllers(undefined, registry));
+    else registerRentTabControllers(undefined, registry);
+    return true;
+  });
+  const [tab] = useState(() => new ZuTabController(RENT_TAB_TITLES.length));
+  return (
+    <ZuTabControllerContext.Provider value={tab}>
+      <section className="rent-tab" data-testid="tab-page-RentTabScreen">
+        <div className="rent-tab__bar">
+          <ZuTabBar tabs={RENT_TAB_TITLES} />
+        </div>
+        <div className="rent-tab__pages">
+          <ZuTabView pages={[<RentRequestedScreen key="requested" />, <RentListScreen key="list" />]} />
+        </div>
+      </section>
+    </ZuTabControllerContext.Provider>
+  );
+});
