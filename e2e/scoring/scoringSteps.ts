@@ -78,3 +78,28 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.getByTestId('zu-alert-button').click();
   await expect(page.getByTestId('zu-alert')).toHaveCount(0);
 }
+
+/** Draws one stroke on the signature pad of the open sheet. */
+export async function drawSignature(page: Page): Promise<void> {
+  const pad = page.getByTestId('scoring-signature-sheet').locator('canvas');
+  await expect(pad).toBeVisible();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('the signature pad is not drawn');
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 90, { steps: 6 });
+  await page.mouse.move(box.x + 160, box.y + 50, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** The started tasks of an application, as the dev back end holds them. */
+export async function tasksOf(
+  request: APIRequestContext,
+  appCode: string,
+): Promise<
+  { appCode: string; starterUserId: number; processAppData: Record<string, unknown>; performers: unknown[] }[]
+> {
+  const answer = await request.get(`${DEV_URL}/__dev/tasks`, { params: { appCode } });
+  const json = (await answer.json()) as { result: [] };
+  return json.result;
+}

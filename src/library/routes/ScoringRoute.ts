@@ -8,13 +8,11 @@ import { openPlaceholder } from './RouteArguments';
 export class ScoringRoute {
   /** The scoring hub. */
   static async toScoringInfo(): Promise<void> {
-    const [{ ScoringInfoScreen }, { ScoringInfoBinding }, { ScoringInfoAmountSheet }, { ScoringInfoPartnerSheet }] =
-      await Promise.all([
-        import('@/screens/scoring/info/ScoringInfoScreen'),
-        import('@/screens/scoring/info/ScoringInfoBinding'),
-        import('@/screens/scoring/info/widgets/ScoringInfoAmountSheet'),
-        import('@/screens/scoring/info/widgets/ScoringInfoPartnerSheet'),
-      ]);
+    const [{ ScoringInfoScreen }, { ScoringInfoBinding }, { scoringInfoSheets }] = await Promise.all([
+      import('@/screens/scoring/info/ScoringInfoScreen'),
+      import('@/screens/scoring/info/ScoringInfoBinding'),
+      import('@/screens/scoring/info/scoringInfoSheets'),
+    ]);
     const binding = new ScoringInfoBinding({
       routes: {
         toTerms: (html) => ScoringRoute.toTerms(html),
@@ -22,12 +20,7 @@ export class ScoringRoute {
         toStatement: () => ScoringRoute.toStatement(),
         toDan: (url) => ScoringRoute.toDan(url),
       },
-      sheets: {
-        amount: (fee) => ScoringInfoAmountSheet.show(fee),
-        payment: () => Promise.resolve(undefined),
-        partner: (question, user) => ScoringInfoPartnerSheet.show(question, user),
-        signature: () => Promise.resolve(undefined),
-      },
+      sheets: scoringInfoSheets(),
     });
     await runtime.navigator.push(ScoringInfoScreen, binding, { name: 'ScoringInfoScreen' });
   }
@@ -38,13 +31,25 @@ export class ScoringRoute {
   }
 
   /** The co-tenant invitation; true once an invitation was sent. */
-  static toInvite(): Promise<boolean | undefined> {
-    return openPlaceholder<boolean>('ScoringInviteScreen', {});
+  static async toInvite(): Promise<boolean | undefined> {
+    const [{ ScoringInviteScreen }, { ScoringInviteBinding }] = await Promise.all([
+      import('@/screens/scoring/invite/ScoringInviteScreen'),
+      import('@/screens/scoring/invite/ScoringInviteBinding'),
+    ]);
+    return runtime.navigator.push<boolean>(ScoringInviteScreen, new ScoringInviteBinding(), {
+      name: 'ScoringInviteScreen',
+    });
   }
 
   /** The bank statement; true once the statements were sent. */
-  static toStatement(): Promise<boolean | undefined> {
-    return openPlaceholder<boolean>('ScoringStatementScreen', {});
+  static async toStatement(): Promise<boolean | undefined> {
+    const [{ ScoringStatementScreen }, { ScoringStatementBinding }] = await Promise.all([
+      import('@/screens/scoring/statement/ScoringStatementScreen'),
+      import('@/screens/scoring/statement/ScoringStatementBinding'),
+    ]);
+    return runtime.navigator.push<boolean>(ScoringStatementScreen, new ScoringStatementBinding(), {
+      name: 'ScoringStatementScreen',
+    });
   }
 
   /** The scoring terms (HTML), which the screen takes directly; the caller does not wait for it. */

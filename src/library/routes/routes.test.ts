@@ -197,18 +197,6 @@ const rows: Row[] = [
     carries: { url: 'https://sso.gov.mn/login' },
     result: { code: 'abc', state: 'ok' },
   },
-  {
-    operation: 'ScoringRoute.toInvite',
-    open: () => ScoringRoute.toInvite(),
-    screen: 'ScoringInviteScreen',
-    carries: {},
-  },
-  {
-    operation: 'ScoringRoute.toStatement',
-    open: () => ScoringRoute.toStatement(),
-    screen: 'ScoringStatementScreen',
-    carries: {},
-  },
 ];
 
 function topArguments(): RouteArguments | undefined {

@@ -8,6 +8,7 @@ import { TaskManager, type TaskService } from '@/library/shared/TaskManager';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { openMemoryStores } from '@/test/memoryStores';
 import { failureResponse, successResponse } from '@/test/notificationFixtures';
+import { ScoringInfoQpayModel } from '@/screens/scoring/payment/models/ScoringInfoQpayModel';
 import { ScoringInfoType } from './models/ScoringInfoType';
 import type { ScoringInviteModel } from './models/ScoringInviteModel';
 import {
@@ -313,7 +314,7 @@ describe('ScoringInfoController: the paid scoring', () => {
     expect(calls.filter((c) => c === 'oauth')).toHaveLength(1);
     expect(invoices).toEqual([{ invoiceDescription: '99112233', amount: 1800.5, type: 'danScoring', invoiceId: '9' }]);
     expect(payments).toEqual([
-      { invoiceNo: 'INV1', links: [{ name: 'Хаан банк', logo: 'l', link: 'khan://q' }], amount: 1800.5 },
+      { invoiceNo: 'INV1', urls: [new ScoringInfoQpayModel('Хаан банк', 'l', 'khan://q')], amount: 1800.5 },
     ]);
     expect(dan).toEqual(['https://sso.gov.mn/x']);
     expect(checked).toEqual([['c1', 's1']]);

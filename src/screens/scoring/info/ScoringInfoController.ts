@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import type { ScoringModel } from '@/library/client/models/ScoringModel';
 import type { TaskStartModel } from '@/library/client/models/TaskStartModel';
 import type { UserModel } from '@/library/client/models/UserModel';
@@ -21,6 +20,7 @@ import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { TaskManager } from '@/library/shared/TaskManager';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
+import { readQpayInvoice, type ScoringInfoQpayModel } from '@/screens/scoring/payment/models/ScoringInfoQpayModel';
 import { ScoringQuery } from '@/screens/scoring/query/ScoringQuery';
 import { ScoringInfoTermsModel } from './models/ScoringInfoTermsModel';
 import { ScoringInfoType } from './models/ScoringInfoType';
@@ -43,17 +43,10 @@ export const PARTNER_QUESTIONS = {
 
 export type PartnerQuestion = (typeof PARTNER_QUESTIONS)[keyof typeof PARTNER_QUESTIONS];
 
-/** One bank application that can pay an invoice, as the invoice answer lists it. */
-export interface ScoringInvoiceLink {
-  name: string;
-  logo: string;
-  link: string;
-}
-
 /** What the payment sheet is shown with. */
 export interface ScoringInvoice {
   invoiceNo: string;
-  links: ScoringInvoiceLink[];
+  urls: ScoringInfoQpayModel[];
   /** The fee, shown as the summary row "Хураамж". */
   amount: number;
 }
@@ -95,15 +88,6 @@ function shellReload(): Promise<boolean> {
   const registry = runtime.registry;
   if (!registry.isRegistered(ScoringReloader)) return Promise.resolve(false);
   return registry.find(ScoringReloader).getScoring();
-}
-
-/** The bank links of an invoice answer, in the answer's order. */
-export function invoiceLinks(result: JsonReader): ScoringInvoiceLink[] {
-  return result.at('qpay_response', 'urls').list.map((entry) => ({
-    name: entry.get('name').string,
-    logo: entry.get('logo').string,
-    link: entry.get('link').string,
-  }));
 }
 
 /**
@@ -296,11 +280,12 @@ export class ScoringInfoController extends ZuController {
       const loaded = await this.reloadScoring();
       runInAction(() => setBusy(false));
       if (this.isClosed) return;
-      if (!loaded) {
+      const fresh = HelperManager.scoring;
+      // Without a record of its own the request would name no scoring record (id 0).
+      if (!loaded || fresh.id === 0) {
         void this.showWarning(RELOAD_FAILED_WARNING);
         return;
       }
-      const fresh = HelperManager.scoring;
       const warning = fresh.rentStatus !== 0 ? RENTING_WARNING : refusal(fresh);
       if (warning !== null) {
         void this.showWarning(warning);
@@ -372,11 +357,7 @@ export class ScoringInfoController extends ZuController {
       void this.showError(response.message);
       return;
     }
-    const paid = await this.sheets_.payment({
-      invoiceNo: response.result.get('invoice_no').string,
-      links: invoiceLinks(response.result),
-      amount,
-    });
+    const paid = await this.sheets_.payment({ ...readQpayInvoice(response.result), amount });
     if (paid === undefined || this.isClosed) return;
     await this.toDan(url);
   }
