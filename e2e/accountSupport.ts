@@ -39,7 +39,7 @@ export async function openProfileTab(
   });
   const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
   await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true, kFcmToken: 'push-token-e2e' },
+    kStoreDevice: { kWalkthroughShowed: true },
     kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
   });
   await page.clock.install();
