@@ -40,6 +40,8 @@ test('password reset: going back to change the number sends the code to the new 
 
   const next = otp.getByTestId('sign-reset-otp-next');
   await expect(next).toBeDisabled();
+  // The code is typed once the new send has answered (the new countdown runs).
+  await expect(otp.getByRole('timer')).toHaveText(/^04:5\d$/);
   await otp.getByLabel('Баталгаажуулах код').pressSequentially(DEV_SMS_CODE);
   await next.click();
 

@@ -17,15 +17,29 @@ export class ProfileRoute {
   }
 
   static async toChangePhone(): Promise<void> {
-    await openPlaceholder('ChangePhonePageScreen', {});
+    const [{ ChangePhonePageScreen }, { ChangePhonePageBinding }] = await Promise.all([
+      import('@/screens/profile/change_phone/ChangePhonePageScreen'),
+      import('@/screens/profile/change_phone/ChangePhonePageBinding'),
+    ]);
+    await runtime.navigator.push(ChangePhonePageScreen, new ChangePhonePageBinding(), {
+      name: 'ChangePhonePageScreen',
+    });
   }
 
   static async toPasswordChange(): Promise<void> {
-    await openPlaceholder('PasswordChangeScreen', {});
+    const [{ PasswordChangeScreen }, { PasswordChangeBinding }] = await Promise.all([
+      import('@/screens/profile/password/PasswordChangeScreen'),
+      import('@/screens/profile/password/PasswordChangeBinding'),
+    ]);
+    await runtime.navigator.push(PasswordChangeScreen, new PasswordChangeBinding(), { name: 'PasswordChangeScreen' });
   }
 
   static async toAccountDelete(): Promise<void> {
-    await openPlaceholder('ProfileDeleteScreen', {});
+    const [{ ProfileDeleteScreen }, { ProfileDeleteBinding }] = await Promise.all([
+      import('@/screens/profile/delete/ProfileDeleteScreen'),
+      import('@/screens/profile/delete/ProfileDeleteBinding'),
+    ]);
+    await runtime.navigator.push(ProfileDeleteScreen, new ProfileDeleteBinding(), { name: 'ProfileDeleteScreen' });
   }
 
   static async toFaq(): Promise<void> {

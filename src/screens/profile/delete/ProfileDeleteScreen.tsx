@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
+import { useController } from '@/library/runtime/useController';
+import { ProfileDeleteController } from './ProfileDeleteController';
+import '../profileForms.css';
+
+export const DELETE_WARNING = 'Бүртгэлээ устгасан тохиолдолд таны бүх мэдээлэл устахыг анхаарна уу';
+
+export const ProfileDeleteScreen = observer(function ProfileDeleteScreen() {
+  const controller = useController(ProfileDeleteController);
+  return (
+    <ZuScaffold
+      testId="route-ProfileDeleteScreen"
+      appBar={<ZuAppBar titleText="Бүртгэл устгах" />}
+      body={
+        <ZuInputBlocker absorbing={controller.isLoading}>
+          <div className="profile-form">
+            <div className="profile-delete__warning" role="note">
+              {DELETE_WARNING}
+            </div>
+            <ZuTextfieldWidget model={controller.passwordField} testId="delete-password" />
+          </div>
+        </ZuInputBlocker>
+      }
+      bottomNavigationBar={
+        <footer className="profile-form__bottom">
+          <ZuButtonWidget
+            model={controller.deleteButton}
+            onTap={() => void controller.onDeleteAccount()}
+            testId="delete-account"
+          />
+        </footer>
+      }
+    />
+  );
+});
+ProfileDeleteScreen.displayName = 'ProfileDeleteScreen';
