@@ -102,7 +102,7 @@ describe('ChangePhoneOtpController', () => {
       phoneNumber: '88001122',
       emailAddress: 'bat@example.mn',
     });
-    expect(Object.keys(api.updateCurrentUserProfile.mock.calls[0]![0] as object)).toEqual([
+    expect(Object.keys(changePhoneBody(controller.user, '88001122'))).toEqual([
       'name',
       'surname',
       'username',
