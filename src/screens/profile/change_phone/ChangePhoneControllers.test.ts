@@ -12,6 +12,7 @@ import {
 } from './enter/ChangePhoneEnterController';
 import {
   ChangePhoneOtpController,
+  changePhoneBody,
   PROFILE_UPDATED_TOAST,
   type ChangePhoneProfileApi,
 } from './otp/ChangePhoneOtpController';
