@@ -105,7 +105,13 @@ export class LandlordRoute {
 
   /** The ad creation, for `apartment` when one is given. */
   static async toNewsCreate({ apartment }: { apartment?: LandlordApartmentModel } = {}): Promise<void> {
-    await openPlaceholder('LandlordNewsCreateScreen', { apartment });
+    const [{ LandlordNewsCreateScreen }, { LandlordNewsCreateBinding }] = await Promise.all([
+      import('@/screens/landlord/news_create/LandlordNewsCreateScreen'),
+      import('@/screens/landlord/news_create/LandlordNewsCreateBinding'),
+    ]);
+    await runtime.navigator.push(LandlordNewsCreateScreen, new LandlordNewsCreateBinding(apartment), {
+      name: 'LandlordNewsCreateScreen',
+    });
   }
 
   /** The landlord's ad detail; `routes` are the listing detail's screens and the landlord's contract preview. */

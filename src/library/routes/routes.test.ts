@@ -147,13 +147,11 @@ const rows: Row[] = [
     operation: 'LandlordRoute.toNewsCreate',
     open: () => LandlordRoute.toNewsCreate({ apartment }),
     screen: 'LandlordNewsCreateScreen',
-    carries: { apartment },
   },
   {
     operation: 'LandlordRoute.toNewsCreate without apartment',
     open: () => LandlordRoute.toNewsCreate(),
     screen: 'LandlordNewsCreateScreen',
-    carries: { apartment: undefined },
   },
   {
     operation: 'LandlordRoute.toNewsDetail',

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuDropdownWidget } from '@/library/components/dropdown/ZuDropdownWidget';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuBottomNavigationBar } from '@/library/components/main/ZuBottomNavigationBar';
+import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
+import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuSwitchWidget } from '@/library/components/switch/ZuSwitchWidget';
+import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
+import { useController } from '@/library/runtime/useController';
+import { LandlordNewsCreateController } from './LandlordNewsCreateController';
+import { LandlordNewsCreateApartmentWidget } from './widgets/LandlordNewsCreateApartmentWidget';
+import './landlordNewsCreate.css';
+
+const ApartmentPicker = observer(function ApartmentPicker({
+  controller,
+}: {
+  controller: LandlordNewsCreateController;
+}) {
+  const { apartment } = controller;
+  return (
+    <div className="landlord-create__picker">
+      <p className="landlord-create__label">Түрээлслүүлэх байр</p>
+      {apartment ? (
+        <LandlordNewsCreateApartmentWidget
+          apartment={apartment}
+          chevron
+          onTap={() => void controller.onTapApartments()}
+        />
+      ) : (
+        <button
+          type="button"
+          className="landlord-create-apartment"
+          data-testid="landlord-create-apartment-empty"
+          onClick={() => void controller.onTapApartments()}
+        >
+          <ZuCardWidget height={48} padding="12px 8px 12px 16px">
+            <span className="landlord-create__placeholder">
+              <span>Түрээслүүлэх байр</span>
+              <ZuAssetIcon path="assets/icons/chevron.down.svg" size={24} color="#000000" />
+            </span>
+          </ZuCardWidget>
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** "Зар оруулах": apartment, rent, first day or ready at once, description and send. */
+export const LandlordNewsCreateScreen = observer(function LandlordNewsCreateScreen() {
+  const controller = useController(LandlordNewsCreateController);
+  return (
+    <ZuInputBlocker absorbing={controller.isLoading}>
+      <ZuScaffold
+        testId="route-LandlordNewsCreateScreen"
+        appBar={<ZuAppBar titleText="Зар оруулах" />}
+        body={
+          controller.isTaskLoading ? (
+            <div className="landlord-create__loading">
+              <ZuLoading />
+            </div>
+          ) : (
+            <div className="landlord-create">
+              <ApartmentPicker controller={controller} />
+              <ZuTextfieldWidget
+                model={controller.rent}
+                testId="landlord-create-rent"
+                suffix={<span className="landlord-create__suffix">₮</span>}
+              />
+              <ZuSwitchWidget
+                title="Нүүж ороход бэлэн"
+                value={controller.ready}
+                onChanged={(value) => controller.setReady(value)}
+                testId="landlord-create-ready"
+              />
+              {!controller.ready && (
+                <ZuDropdownWidget.custom
+                  model={controller.dateField}
+                  onTap={() => void controller.onTapDate()}
+                  testId="landlord-create-date"
+                />
+              )}
+              <ZuTextfieldWidget model={controller.description} testId="landlord-create-description" />
+            </div>
+          )
+        }
+        bottomNavigationBar={
+          <ZuBottomNavigationBar>
+            <ZuButtonWidget
+              model={controller.sendButton}
+              testId="landlord-create-send"
+              onTap={() => void controller.onTapCreate()}
+            />
+          </ZuBottomNavigationBar>
+        }
+      />
+    </ZuInputBlocker>
+  );
+});
+LandlordNewsCreateScreen.displayName = 'LandlordNewsCreateScreen';
