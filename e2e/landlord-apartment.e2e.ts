@@ -114,11 +114,9 @@ test('edits an apartment (update with definition 10, the removed photo deleted a
   expect(update?.body).toMatchObject({ tenantId: '1', dynamicEntityDefinitionId: 10, id: 67 });
   const deletes = await requestsTo(request, DELETE_BLOB);
   expect(deletes).toHaveLength(1);
-  // The log is oldest first: the photo goes only after the update that no longer names it.
-  const order = (await requestsTo(request, ''))
-    .map((entry) => entry.path)
-    .filter((path) => path === UPDATE || path === DELETE_BLOB);
-  expect(order).toEqual([UPDATE, DELETE_BLOB]);
+  // The photo goes only after the update that no longer names it.
+  const seq = (entry: unknown) => (entry as { seq: number }).seq;
+  expect(seq(deletes[0])).toBeGreaterThan(seq(update));
   await page.getByTestId('landlord-saved-close').click();
 
   await page.getByTestId('landlord-apartment-more-66').click();

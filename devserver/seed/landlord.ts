@@ -38,14 +38,14 @@ export const seedOwnerRentPackages: readonly JsonObject[] = [
   },
 ];
 
-/** Fills the counters and the bundles; both are shared records that no user owns. */
+/** Fills the counters and the bundles; both are shared records that no user owns. A query names each by its table. */
 export function seedLandlordTables(tables: Tables, seededAt: string): void {
   for (const counter of seedAdCounters) {
     tables.insert('adIdIncrement', {
       id: counter.id,
       userId: null,
       creationTime: seededAt,
-      document: { adIdIncrement: { ...counter } },
+      document: { ...counter },
     });
   }
   for (const bundle of seedOwnerRentPackages) {
@@ -53,7 +53,7 @@ export function seedLandlordTables(tables: Tables, seededAt: string): void {
       id: bundle.id as number,
       userId: null,
       creationTime: seededAt,
-      document: { ownerRentPackage: bundle },
+      document: { ...bundle },
     });
   }
 }

@@ -10,6 +10,7 @@ export const LandlordNewsDetailScreen = observer(function LandlordNewsDetailScre
   return (
     <NewsDetailView
       controller={controller}
+      testId="route-LandlordNewsDetailScreen"
       statusWidget={(c) => <LandlordNewsStatusChip status={c.news.newsStatusValue} />}
     />
   );
