@@ -40,6 +40,20 @@ function appAssets(): Plugin {
   };
 }
 
+/**
+ * The splash drawn by the page itself. Put in after the build's asset step so its logo keeps the "assets/..."
+ * address that the app's splash screen loads (one fetch, and React's copy finds the image decoded).
+ */
+function bootSplash(): Plugin {
+  const markup =
+    '<div class="boot-splash" data-testid="boot-splash">' +
+    '<img src="/assets/images/splash_logo.gif" alt="" width="150" height="150" draggable="false" /></div>';
+  return {
+    name: 'boot-splash',
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace('<!--boot-splash-->', markup) },
+  };
+}
+
 function originOf(address: string | undefined): string | null {
   if (!address) return null;
   try {
@@ -91,7 +105,7 @@ export default defineConfig(({ command, mode }) => {
         ].filter(existsSync)
       : [];
   return {
-    plugins: [react(), appAssets(), contentSecurityPolicy(command === 'serve', env)],
+    plugins: [react(), appAssets(), bootSplash(), contentSecurityPolicy(command === 'serve', env)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     publicDir: false,
     optimizeDeps: { entries: ['index.html'] },

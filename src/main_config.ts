@@ -1,7 +1,10 @@
+import { when } from 'mobx';
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuPages } from '@/library/pages/ZuPages';
+import { ROUTES } from '@/library/pages/startRoute';
 import { ProfileRoute } from '@/library/routes/ProfileRoute';
+import { afterFirstScreenIdle, markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -11,12 +14,20 @@ import { createTokenStep } from '@/library/shared/TokenStep';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { Ports } from '@/platform/Ports';
 
+/** How long the screen after the splash is given, once the page is idle, for its first loads. */
+export const FIRST_SCREEN_SETTLE_MS = 1000;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 /** The start-up steps, run in order by `main`, each awaited before the next. */
 export class MainConfig {
   static async setStoreConfig(ports: Ports): Promise<void> {
     StoreManager.configure({ storeFile: ports.storeFile, secureKey: ports.secureKey });
     HelperManager.configure(ports.deviceInfo);
-    // Downloaded images are kept on disk; the cache opens lazily on the first image.
+    // Downloaded images are kept on disk; the cache opens once the first screen is idle (`setImageCacheConfig`).
     ZuImageLoader.configure(ports.imageCache);
     await UserStoreManager.shared.init();
     await DeviceStoreManager.shared.init();
@@ -41,6 +52,19 @@ export class MainConfig {
     } catch {
       // The token fetch of MainController records "NOTOKEN" in this case.
     }
+  }
+
+  /**
+   * Marks the first screen idle once the screen after the splash is shown and the page has settled, and opens the
+   * image disk cache then: its database code (on the web SQLite in WebAssembly) is no part of any start. Photos
+   * shown before load from the network.
+   */
+  static setIdleConfig(ports: Ports, settleMs = FIRST_SCREEN_SETTLE_MS): void {
+    afterFirstScreenIdle(() => ports.imageCache.open());
+    void when(() => {
+      const name = runtime.navigator.current?.name;
+      return name !== undefined && name !== ROUTES.splash;
+    }).then(() => whenIdle(() => setTimeout(markFirstScreenIdle, settleMs)));
   }
 
   static async setOrientationConfig(ports: Ports): Promise<void> {

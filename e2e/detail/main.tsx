@@ -39,6 +39,7 @@ import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import '@/main.css';
+import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 
 const detailRoutes: NewsDetailRoutes = {
   toNewsImages: (urls, index) =>
@@ -121,11 +122,17 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const ports = createPlatformPorts();
+  const ports = await createPlatformPorts();
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
-  ZuImageLoader.configure(createWebImageCache());
+  // A test page is its own first screen; what waits for that moment may start.
+  markFirstScreenIdle();
+  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  const imageCache = createWebImageCache();
+  imageCache.open();
+  await imageCache.whenOpened();
+  ZuImageLoader.configure(imageCache);
   runtime.navigator.setPages(ZuPages.pages);
   registerNewsListController({ routes: listRoutes });
   const container = document.getElementById('root');

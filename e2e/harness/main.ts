@@ -11,7 +11,7 @@ import { createPlatformPorts } from '@/platform/Ports';
 const root = document.getElementById('root') as HTMLElement;
 
 async function start(): Promise<void> {
-  const ports = createPlatformPorts();
+  const ports = await createPlatformPorts();
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();

@@ -10,13 +10,20 @@ import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts } from '@/platform/Ports';
 import '@/main.css';
 import { KitPage } from './KitPage';
+import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 
 async function start(): Promise<void> {
-  const ports = createPlatformPorts();
+  const ports = await createPlatformPorts();
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
-  ZuImageLoader.configure(createWebImageCache());
+  // A test page is its own first screen; what waits for that moment may start.
+  markFirstScreenIdle();
+  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  const imageCache = createWebImageCache();
+  imageCache.open();
+  await imageCache.whenOpened();
+  ZuImageLoader.configure(imageCache);
   runtime.navigator.setPages([{ name: '/Kit', view: KitPage }]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The kit page has no #root');

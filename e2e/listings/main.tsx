@@ -23,6 +23,7 @@ import { NewsFilterResultScreen } from '@/screens/news/filter/NewsFilterResultSc
 import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
 import { NewsListScreen, registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import '@/main.css';
+import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 
 const bench = Number(new URLSearchParams(location.search).get('bench') ?? 0);
 
@@ -101,11 +102,17 @@ function ListingsPage() {
 }
 
 async function start(): Promise<void> {
-  const ports = createPlatformPorts();
+  const ports = await createPlatformPorts();
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
-  ZuImageLoader.configure(createWebImageCache());
+  // A test page is its own first screen; what waits for that moment may start.
+  markFirstScreenIdle();
+  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  const imageCache = createWebImageCache();
+  imageCache.open();
+  await imageCache.whenOpened();
+  ZuImageLoader.configure(imageCache);
   runtime.navigator.setPages([{ name: '/Listings', view: ListingsPage, binding: () => new ListingsBinding() }]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The listings page has no #root');

@@ -95,11 +95,15 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const ports = createPlatformPorts();
+  const ports = await createPlatformPorts();
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
-  ZuImageLoader.configure(createWebImageCache());
+  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  const imageCache = createWebImageCache();
+  imageCache.open();
+  await imageCache.whenOpened();
+  ZuImageLoader.configure(imageCache);
   runtime.navigator.setPages(ZuPages.pages);
   const container = document.getElementById('root');
   if (!container) throw new Error('The rent page has no #root');

@@ -11,6 +11,7 @@ import type { Ports } from './Ports';
 import { FakePdfPicker } from './pdfPicker/FakePdfPicker';
 import { FakePush } from './push/FakePush';
 import { FakeSecureKey } from './secureKey/FakeSecureKey';
+import { FakeSplash } from './splash/FakeSplash';
 import { FakeStoreFile } from './storeFile/FakeStoreFile';
 import { FakeTextZoom } from './textZoom/FakeTextZoom';
 
@@ -30,6 +31,7 @@ export interface FakePorts extends Ports {
   externalLauncher: FakeExternalLauncher;
   map: FakeMap;
   pdfPicker: FakePdfPicker;
+  splash: FakeSplash;
 }
 
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
@@ -48,6 +50,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     externalLauncher: new FakeExternalLauncher(),
     map: new FakeMap(),
     pdfPicker: new FakePdfPicker(),
+    splash: new FakeSplash(),
     ...overrides,
   };
 }

@@ -13,17 +13,17 @@ describe('createPlatformPorts', () => {
   it.each<[string, boolean, unknown]>([
     ['native', true, CapacitorStoreFile],
     ['browser', false, WebStoreFile],
-  ])('picks the %s ports', (_name, native, storeFileClass) => {
+  ])('picks the %s ports', async (_name, native, storeFileClass) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createPlatformPorts().storeFile).toBeInstanceOf(storeFileClass);
+    expect((await createPlatformPorts()).storeFile).toBeInstanceOf(storeFileClass);
   });
 
   it.each<[string, boolean, unknown[]]>([
     ['native', true, [CapacitorGeolocation, CapacitorExternalLauncher, CapacitorPdfPicker]],
     ['browser', false, [WebGeolocation, WebExternalLauncher, WebPdfPicker]],
-  ])('makes the %s position, link and PDF ports in the same one choice', (_name, native, classes) => {
+  ])('makes the %s position, link and PDF ports in the same one choice', async (_name, native, classes) => {
     const isNative = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    const ports = createPlatformPorts();
+    const ports = await createPlatformPorts();
     expect([ports.geolocation, ports.externalLauncher, ports.pdfPicker].map((port) => port.constructor)).toEqual(
       classes,
     );

@@ -1,43 +1,32 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorAppLifecycle } from './appLifecycle/CapacitorAppLifecycle';
 import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
 import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
-import { CapacitorDeviceInfo } from './deviceInfo/CapacitorDeviceInfo';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import { WebDeviceInfo } from './deviceInfo/WebDeviceInfo';
-import { CapacitorImagePicker } from './imagePicker/CapacitorImagePicker';
 import type { ImagePickerPort } from './imagePicker/ImagePickerPort';
 import { WebImagePicker } from './imagePicker/WebImagePicker';
-import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
 import type { ImageCachePort } from './imageCache/ImageCachePort';
 import { createWebImageCache } from './imageCache/WebImageCache';
-import { CapacitorExternalLauncher } from './externalLauncher/CapacitorExternalLauncher';
 import type { ExternalLauncherPort } from './externalLauncher/ExternalLauncherPort';
 import { WebExternalLauncher } from './externalLauncher/WebExternalLauncher';
-import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
 import type { GeolocationPort } from './geolocation/GeolocationPort';
 import { WebGeolocation } from './geolocation/WebGeolocation';
-import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { LocalNotificationsPort } from './localNotifications/LocalNotificationsPort';
 import { WebLocalNotifications } from './localNotifications/WebLocalNotifications';
 import { LazyLeafletMap } from './map/LazyLeafletMap';
 import type { MapPort } from './map/MapPort';
-import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import type { OrientationPort } from './orientation/OrientationPort';
 import { WebOrientation } from './orientation/WebOrientation';
-import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
 import type { PdfPickerPort } from './pdfPicker/PdfPickerPort';
 import { WebPdfPicker } from './pdfPicker/WebPdfPicker';
-import { CapacitorPush } from './push/CapacitorPush';
 import type { PushPort } from './push/PushPort';
 import { WebPush } from './push/WebPush';
-import { CapacitorSecureKey } from './secureKey/CapacitorSecureKey';
 import type { SecureKeyPort } from './secureKey/SecureKeyPort';
 import { WebSecureKey } from './secureKey/WebSecureKey';
-import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
+import type { SplashPort } from './splash/SplashPort';
+import { WebSplash } from './splash/WebSplash';
 import type { StoreFilePort } from './storeFile/StoreFilePort';
 import { WebStoreFile } from './storeFile/WebStoreFile';
-import { CapacitorTextZoom } from './textZoom/CapacitorTextZoom';
 import type { TextZoomPort } from './textZoom/TextZoomPort';
 import { WebTextZoom } from './textZoom/WebTextZoom';
 
@@ -62,26 +51,7 @@ export interface Ports {
   externalLauncher: ExternalLauncherPort;
   map: MapPort;
   pdfPicker: PdfPickerPort;
-}
-
-export function createCapacitorPorts(): Ports {
-  return {
-    storeFile: new CapacitorStoreFile(),
-    secureKey: new CapacitorSecureKey(),
-    deviceInfo: new CapacitorDeviceInfo(),
-    orientation: new CapacitorOrientation(),
-    textZoom: new CapacitorTextZoom(),
-    push: new CapacitorPush(),
-    localNotifications: new CapacitorLocalNotifications(),
-    appLifecycle: new CapacitorAppLifecycle(),
-    imageCache: createCapacitorImageCache(),
-    imagePicker: new CapacitorImagePicker(),
-    geolocation: new CapacitorGeolocation(),
-    externalLauncher: new CapacitorExternalLauncher(),
-    // Leaflet draws in the web view on Android as in the browser.
-    map: new LazyLeafletMap(),
-    pdfPicker: new CapacitorPdfPicker(),
-  };
+  splash: SplashPort;
 }
 
 export function createWebPorts(): Ports {
@@ -100,10 +70,16 @@ export function createWebPorts(): Ports {
     externalLauncher: new WebExternalLauncher(),
     map: new LazyLeafletMap(),
     pdfPicker: new WebPdfPicker(),
+    splash: new WebSplash(),
   };
 }
 
-/** The one place that asks which platform the app runs on. */
-export function createPlatformPorts(): Ports {
-  return Capacitor.isNativePlatform() ? createCapacitorPorts() : createWebPorts();
+/**
+ * The one place that asks which platform the app runs on. The Android implementations are fetched only on Android,
+ * so a browser start does not load them.
+ */
+export async function createPlatformPorts(): Promise<Ports> {
+  if (!Capacitor.isNativePlatform()) return createWebPorts();
+  const { createCapacitorPorts } = await import('./CapacitorPorts');
+  return createCapacitorPorts();
 }

@@ -47,31 +47,36 @@ describe('ZuPages navigation', () => {
     runtime.navigator.offAllNamed(ROUTES.splash);
     void ZuPages.toSignUp();
     ZuPages.toInitial();
-    expect(runtime.navigator.stack.map((route) => route.name)).toEqual(['/WalkthroughScreen']);
+    const names = () => runtime.navigator.stack.map((route) => route.name);
+    // A route outside the entry opens once its code is here; until then the old stack stays.
+    await vi.waitFor(() => expect(names()).toEqual(['/WalkthroughScreen']));
 
     await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
     ZuPages.toInitial();
-    expect(runtime.navigator.stack.map((route) => route.name)).toEqual(['/SignInScreen']);
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']));
   });
 
-  it('pushes sign-up and reset over the sign-in screen', () => {
+  it('pushes sign-up and reset over the sign-in screen', async () => {
+    const names = () => runtime.navigator.stack.map((route) => route.name);
     runtime.navigator.offAllNamed(ROUTES.signIn);
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']));
     void ZuPages.toSignUp();
-    expect(runtime.navigator.stack.map((route) => route.name)).toEqual(['/SignInScreen', '/SignUpPageScreen']);
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignUpPageScreen']));
     runtime.navigator.pop();
     void ZuPages.toSignReset();
-    expect(runtime.navigator.stack.map((route) => route.name)).toEqual(['/SignInScreen', '/SignResetPageScreen']);
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignResetPageScreen']));
   });
 
-  it('pushes the SMS step with the token and user of the sign-in', () => {
+  it('pushes the SMS step with the token and user of the sign-in', async () => {
     runtime.navigator.offAllNamed(ROUTES.signIn);
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('/SignInScreen'));
     const token = new TokenModel();
     token.accessToken = 'fresh';
     const user = new UserModel();
     user.phoneNumber = '88112233';
     ZuPages.toSignInOtp(token, user);
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('SignInOtpScreen'));
     const top = runtime.navigator.current;
-    expect(top?.name).toBe('SignInOtpScreen');
     const controller = runtime.registry.findIn(top?.scope, SignInOtpController);
     expect(controller.token).toBe(token);
     expect(controller.user).toBe(user);

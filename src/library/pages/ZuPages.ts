@@ -2,17 +2,8 @@ import type { TokenModel } from '@/library/client/models/TokenModel';
 import type { UserModel } from '@/library/client/models/UserModel';
 import type { RoutePage } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
-import { SignInBinding } from '@/screens/sign_in/SignInBinding';
-import { SignInOtpBinding } from '@/screens/sign_in/SignInOtpBinding';
-import { SignInOtpScreen } from '@/screens/sign_in/SignInOtpScreen';
-import { SignInScreen } from '@/screens/sign_in/SignInScreen';
 import { SplashBinding } from '@/screens/splash/SplashBinding';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { TabbarBinding } from '@/screens/tabbar/TabbarBinding';
-import { TabbarScreen } from '@/screens/tabbar/TabbarScreen';
-import { WalkthroughBinding } from '@/screens/walkthrough/WalkthroughBinding';
-import { WalkthroughScreen } from '@/screens/walkthrough/WalkthroughScreen';
-import { lazyRouteView } from './lazyRouteView';
 import { initialRoute, ROUTES, toInitial, toSignReset, toSignUp, type RouteName } from './startRoute';
 
 export { ROUTES };
@@ -28,21 +19,40 @@ export class ZuPages {
 
   static readonly pages: readonly RoutePage[] = [
     { name: ROUTES.splash, view: SplashScreen, binding: () => new SplashBinding() },
-    { name: ROUTES.walkthrough, view: WalkthroughScreen, binding: () => new WalkthroughBinding() },
+    // Only the splash comes with the app's entry; each later route's code is fetched when the route is first
+    // opened, or while the splash shows (the splash preloads the start route).
+    {
+      name: ROUTES.walkthrough,
+      load: async () => {
+        const [{ WalkthroughScreen }, { WalkthroughBinding }] = await Promise.all([
+          import('@/screens/walkthrough/WalkthroughScreen'),
+          import('@/screens/walkthrough/WalkthroughBinding'),
+        ]);
+        return { view: WalkthroughScreen, binding: () => new WalkthroughBinding() };
+      },
+    },
     {
       name: ROUTES.signIn,
-      view: SignInScreen,
-      binding: () =>
-        new SignInBinding({
-          toSignInOtp: (token, user) => ZuPages.toSignInOtp(token, user),
-          toInitial,
-          toSignUp,
-          toSignReset,
-        }),
+      load: async () => {
+        const [{ SignInScreen }, { SignInBinding }] = await Promise.all([
+          import('@/screens/sign_in/SignInScreen'),
+          import('@/screens/sign_in/SignInBinding'),
+        ]);
+        return {
+          view: SignInScreen,
+          binding: () =>
+            new SignInBinding({
+              toSignInOtp: (token, user) => ZuPages.toSignInOtp(token, user),
+              toInitial,
+              toSignUp,
+              toSignReset,
+            }),
+        };
+      },
     },
     {
       name: ROUTES.signUp,
-      view: lazyRouteView('SignUpPageScreen', async () => {
+      load: async () => {
         const [{ SignUpPageScreen }, { SignUpPageBinding }] = await Promise.all([
           import('@/screens/sign_up/SignUpPageScreen'),
           import('@/screens/sign_up/SignUpPageBinding'),
@@ -52,19 +62,28 @@ export class ZuPages {
           toInitial,
         };
         return { view: SignUpPageScreen, binding: () => new SignUpPageBinding(navigation) };
-      }),
+      },
     },
     {
       name: ROUTES.signReset,
-      view: lazyRouteView('SignResetPageScreen', async () => {
+      load: async () => {
         const [{ SignResetPageScreen }, { SignResetPageBinding }] = await Promise.all([
           import('@/screens/sign_reset/SignResetPageScreen'),
           import('@/screens/sign_reset/SignResetPageBinding'),
         ]);
         return { view: SignResetPageScreen, binding: () => new SignResetPageBinding() };
-      }),
+      },
     },
-    { name: ROUTES.tabbar, view: TabbarScreen, binding: () => new TabbarBinding() },
+    {
+      name: ROUTES.tabbar,
+      load: async () => {
+        const [{ TabbarScreen }, { TabbarBinding }] = await Promise.all([
+          import('@/screens/tabbar/TabbarScreen'),
+          import('@/screens/tabbar/TabbarBinding'),
+        ]);
+        return { view: TabbarScreen, binding: () => new TabbarBinding() };
+      },
+    },
   ];
 
   /** Replaces the whole route stack by the start route. */
@@ -82,8 +101,11 @@ export class ZuPages {
 
   /** The SMS step for a signed-in user whose phone number is not confirmed; nothing is stored before it. */
   static toSignInOtp(token: TokenModel, user: UserModel): void {
-    void runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), {
-      name: 'SignInOtpScreen',
-    });
+    void Promise.all([import('@/screens/sign_in/SignInOtpScreen'), import('@/screens/sign_in/SignInOtpBinding')]).then(
+      ([{ SignInOtpScreen }, { SignInOtpBinding }]) =>
+        runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), {
+          name: 'SignInOtpScreen',
+        }),
+    );
   }
 }

@@ -25,6 +25,11 @@ export function initialRoute(): RouteName {
   return HelperManager.isLogged ? ROUTES.tabbar : ROUTES.signIn;
 }
 
+/** Fetches the start route's code ahead (while the splash shows), so the switch to it is immediate. */
+export function preloadInitial(): void {
+  runtime.navigator.preload(initialRoute());
+}
+
 /** Replaces the whole route stack by the start route. */
 export function toInitial(): void {
   runtime.navigator.offAllNamed(initialRoute());

@@ -1,6 +1,4 @@
 import { runtime } from '@/library/runtime/Runtime';
-import { NotificationBinding } from '@/screens/notification/NotificationBinding';
-import { NotificationScreen } from '@/screens/notification/NotificationScreen';
 import { openPlaceholder } from './RouteArguments';
 
 /**
@@ -9,6 +7,10 @@ import { openPlaceholder } from './RouteArguments';
  */
 export class ProfileRoute {
   static async toNotification(): Promise<void> {
+    const [{ NotificationScreen }, { NotificationBinding }] = await Promise.all([
+      import('@/screens/notification/NotificationScreen'),
+      import('@/screens/notification/NotificationBinding'),
+    ]);
     await runtime.navigator.push(NotificationScreen, new NotificationBinding(), { name: 'NotificationScreen' });
   }
 

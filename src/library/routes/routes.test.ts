@@ -277,7 +277,7 @@ describe('route class operations', () => {
 
   it('opens the notification list with its controller registered for the route', async () => {
     const closed = ProfileRoute.toNotification();
-    expect(runtime.navigator.current?.name).toBe('NotificationScreen');
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('NotificationScreen'));
     expect(runtime.registry.isRegistered(NotificationController)).toBe(true);
     runtime.navigator.pop();
     await closed;

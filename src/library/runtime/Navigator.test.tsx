@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
-import type { Binding } from './Navigator';
+import type { Binding, PageParts, RoutePage } from './Navigator';
 import { RuntimeRoot } from './RuntimeRoot';
 import { createRuntime } from './Runtime';
 import type { Runtime } from './Runtime';
@@ -69,14 +69,16 @@ function show(label: string) {
   return rt.navigator.push<string>(DetailScreen, new DetailBinding(label), { name: label });
 }
 
+const pages: RoutePage[] = [
+  { name: '/Start', view: DetailScreen, binding: () => new DetailBinding('/Start') },
+  { name: '/Plain', view: Plain },
+];
+
 beforeEach(() => {
   rt = createRuntime();
   log = [];
   made = 0;
-  rt.navigator.setPages([
-    { name: '/Start', view: DetailScreen, binding: () => new DetailBinding('/Start') },
-    { name: '/Plain', view: Plain },
-  ]);
+  rt.navigator.setPages(pages);
 });
 
 function mount() {
@@ -172,6 +174,38 @@ describe('Navigator stack', () => {
     await expect(rt.navigator.toNamed('/Missing')).rejects.toThrow('No route named /Missing');
     expect(() => rt.navigator.offAllNamed('/Missing')).toThrow('No route named /Missing');
     expect(rt.navigator.stack.map((route) => route.name)).toEqual(['/Plain', '/Start']);
+  });
+
+  it('opens a lazy route once its code is here, keeping the old stack until then and fetching it once', async () => {
+    let arrive: (parts: PageParts) => void = () => undefined;
+    const load = vi.fn(() => new Promise<PageParts>((resolve) => (arrive = resolve)));
+    rt.navigator.setPages([...pages, { name: '/Lazy', load }]);
+    rt.navigator.offAllNamed('/Plain');
+    rt.navigator.preload('/Lazy');
+    rt.navigator.offAllNamed('/Lazy');
+    expect(rt.navigator.stack.map((route) => route.name)).toEqual(['/Plain']);
+    arrive({ view: Plain });
+    await vi.waitFor(() => expect(rt.navigator.current?.name).toBe('/Lazy'));
+    rt.navigator.offAllNamed('/Lazy');
+    expect(rt.navigator.stack.map((route) => route.name)).toEqual(['/Lazy']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a later replace win over a lazy one that arrives late, and retries a failed fetch', async () => {
+    let arrive: (parts: PageParts) => void = () => undefined;
+    const load = vi
+      .fn<() => Promise<PageParts>>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockImplementation(() => new Promise<PageParts>((resolve) => (arrive = resolve)));
+    rt.navigator.setPages([...pages, { name: '/Lazy', load }]);
+    await expect(rt.navigator.toNamed('/Lazy')).rejects.toThrow('chunk');
+    rt.navigator.offAllNamed('/Lazy');
+    rt.navigator.offAllNamed('/Plain');
+    arrive({ view: Plain });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(rt.navigator.stack.map((route) => route.name)).toEqual(['/Plain']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('rejects a push whose binding fails and closes what it had registered', async () => {

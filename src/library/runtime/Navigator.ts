@@ -10,11 +10,17 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RoutePage {
-  name: string;
+/** What a named route opens: its view and, where it has one, its binding. */
+export interface PageParts {
   view: ComponentType;
   binding?: () => Binding;
 }
+
+/**
+ * A named route. A route outside the first screen gives `load` instead of `view`, so its code is fetched when it
+ * is first opened (or preloaded) rather than with the app's entry.
+ */
+export type RoutePage = { name: string } & (PageParts | { load: () => Promise<PageParts> });
 
 export interface PushOptions {
   name?: string;
@@ -29,17 +35,22 @@ let nextRouteId = 1;
 export class Navigator {
   stack: RouteEntry[] = [];
   private pages = new Map<string, RoutePage>();
+  private readonly loaded = new Map<string, PageParts>();
+  private readonly loading = new Map<string, Promise<PageParts>>();
+  /** Counts replace-all requests, so a lazy route that arrives late cannot override a later one. */
+  private replaceCount = 0;
   private readonly results = new Map<number, (value: unknown) => void>();
 
   constructor(
     readonly registry: Registry,
     readonly sheets: SheetHost,
   ) {
-    makeObservable<Navigator, 'open' | 'remove'>(this, {
+    makeObservable<Navigator, 'open' | 'remove' | 'replaceAll'>(this, {
       stack: observableRef,
       current: computed,
       pop: action,
       offAllNamed: action,
+      replaceAll: action,
       popUntilFirst: action,
       handleBack: action,
       open: action,
@@ -69,9 +80,20 @@ export class Navigator {
   }
 
   toNamed<T>(name: string): Promise<T | undefined> {
-    const page = this.pages.get(name);
-    if (!page) return Promise.reject(new Error(`No route named ${name}`));
-    return this.push<T>(page.view, page.binding?.(), { name });
+    let parts: PageParts | Promise<PageParts>;
+    try {
+      parts = this.parts(name);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    const open = (page: PageParts) => this.push<T>(page.view, page.binding?.(), { name });
+    return parts instanceof Promise ? parts.then(open) : open(parts);
+  }
+
+  /** Fetches a lazy route's code ahead of its use; a failure is left for the opening to meet again. */
+  preload(name: string): void {
+    const parts = this.parts(name);
+    if (parts instanceof Promise) parts.catch(() => undefined);
   }
 
   /** Pops the top route with `value`; the last route stays (the back button exits instead). */
@@ -82,15 +104,19 @@ export class Navigator {
 
   /** Replaces the whole stack by the named route; open overlays close with no value. */
   offAllNamed(name: string): void {
-    const page = this.pages.get(name);
-    if (!page) throw new Error(`No route named ${name}`);
-    try {
-      this.sheets.closeAll();
-      this.remove(0, undefined);
-    } finally {
-      // Even when an old controller fails to close, the app must not be left without a route.
-      void this.push(page.view, page.binding?.(), { name });
+    const ticket = ++this.replaceCount;
+    const parts = this.parts(name);
+    if (!(parts instanceof Promise)) {
+      this.replaceAll(name, parts);
+      return;
     }
+    // The old stack stays until the new route's code is here, so nothing blank shows in between.
+    parts.then(
+      (loaded) => {
+        if (ticket === this.replaceCount) this.replaceAll(name, loaded);
+      },
+      () => undefined,
+    );
   }
 
   popUntilFirst(): void {
@@ -112,6 +138,42 @@ export class Navigator {
       return true;
     }
     return false;
+  }
+
+  private replaceAll(name: string, page: PageParts): void {
+    try {
+      this.sheets.closeAll();
+      this.remove(0, undefined);
+    } finally {
+      // Even when an old controller fails to close, the app must not be left without a route.
+      void this.push(page.view, page.binding?.(), { name });
+    }
+  }
+
+  /** The route's view and binding: at once for an eager or loaded route, else once its code has arrived. */
+  private parts(name: string): PageParts | Promise<PageParts> {
+    const page = this.pages.get(name);
+    if (!page) throw new Error(`No route named ${name}`);
+    if ('view' in page) return page;
+    const loaded = this.loaded.get(name);
+    if (loaded) return loaded;
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = page.load().then(
+        (parts) => {
+          this.loaded.set(name, parts);
+          this.loading.delete(name);
+          return parts;
+        },
+        (error: unknown) => {
+          // A failed fetch (a dropped connection) may succeed on the next try.
+          this.loading.delete(name);
+          throw error;
+        },
+      );
+      this.loading.set(name, loading);
+    }
+    return loading;
   }
 
   private open(view: ComponentType, binding: Binding | undefined, name: string): RouteEntry {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 /**
  * The four faces of the kit's font family. Each face name maps to the "Gilroy" family at its weight, declared with
- * @font-face in zuTheme.css; without the font files the platform's sans-serif is drawn at the same weight.
+ * @font-face in zuTheme.css from installed fonts only; without them the platform's sans-serif is drawn at the same weight.
  */
 export const ZuFontFace = {
   regular: 'Gilroy-Regular',

@@ -5,6 +5,10 @@ export class FakeImageCache implements ImageCachePort {
   readonly entries = new Map<string, Blob>();
   readonly calls: string[] = [];
 
+  open(): void {
+    this.calls.push('open');
+  }
+
   read(url: string): Promise<Blob | undefined> {
     this.calls.push(`read ${url}`);
     return Promise.resolve(this.entries.get(url));

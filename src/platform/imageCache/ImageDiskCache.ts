@@ -1,5 +1,5 @@
 import type { ImageCacheIndex, ImageCacheRecord, ImageFileStore } from './ImageCacheIndex';
-import type { ImageCachePort } from './ImageCachePort';
+import type { OpenImageCache } from './ImageCachePort';
 
 export interface ImageDiskCacheOptions {
   /** Entries older than this are fetched again. */
@@ -20,7 +20,7 @@ function randomFileName(): string {
  * An image cache of files plus an index of them. An entry whose file is missing, empty or of the wrong length is
  * dropped and reported as a miss, so the caller fetches the image again instead of showing it broken.
  */
-export class ImageDiskCache implements ImageCachePort {
+export class ImageDiskCache implements OpenImageCache {
   private readonly maxAgeMs: number;
   private readonly maxEntries: number;
   private readonly now: () => number;

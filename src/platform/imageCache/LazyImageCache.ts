@@ -1,32 +1,25 @@
-import type { ImageCachePort } from './ImageCachePort';
+import type { ImageCachePort, OpenImageCache } from './ImageCachePort';
 
 /**
- * Builds the real cache on first use, so its database code loads only when the first image is asked for. When it
- * cannot be built, every read misses and nothing is kept.
+ * Builds the real cache when `open` is called (start-up calls it once the first screen is idle, so the database
+ * code and its WebAssembly are not part of any start). Before the cache is ready every read misses at once, so a
+ * photo goes to the network instead of waiting; writes and removals wait for it. When it cannot be built, every
+ * read misses and nothing is kept.
  */
 export class LazyImageCache implements ImageCachePort {
-  private cache: Promise<ImageCachePort | undefined> | null = null;
+  private built: OpenImageCache | undefined;
+  private opening: Promise<OpenImageCache | undefined> | null = null;
+  private release: () => void = () => undefined;
+  private readonly opened = new Promise<void>((resolve) => (this.release = resolve));
 
   /** A build that has not finished after `buildTimeoutMs` (a database that never opens) counts as failed. */
   constructor(
-    private readonly build: () => Promise<ImageCachePort>,
+    private readonly build: () => Promise<OpenImageCache>,
     private readonly buildTimeoutMs = 15_000,
   ) {}
 
-  async read(url: string): Promise<Blob | undefined> {
-    return (await this.get())?.read(url);
-  }
-
-  async write(url: string, image: Blob): Promise<void> {
-    await (await this.get())?.write(url, image);
-  }
-
-  async remove(url: string): Promise<void> {
-    await (await this.get())?.remove(url);
-  }
-
-  private get(): Promise<ImageCachePort | undefined> {
-    this.cache ??= new Promise<ImageCachePort>((resolve, reject) => {
+  open(): void {
+    this.opening ??= new Promise<OpenImageCache>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('The image cache took too long to open')), this.buildTimeoutMs);
       this.build().then(
         (cache) => {
@@ -38,10 +31,36 @@ export class LazyImageCache implements ImageCachePort {
           reject(error instanceof Error ? error : new Error(String(error)));
         },
       );
-    }).catch(() => {
-      console.warn('The image cache is not available; images load from the network');
-      return undefined;
-    });
-    return this.cache;
+    })
+      .then(
+        (cache) => {
+          this.built = cache;
+          return cache;
+        },
+        () => {
+          console.warn('The image cache is not available; images load from the network');
+          return undefined;
+        },
+      )
+      .finally(() => this.release());
+  }
+
+  /** Completes once an opening has ended, opened or failed; for pages that must see the cache from the start. */
+  async whenOpened(): Promise<void> {
+    await this.opened;
+  }
+
+  read(url: string): Promise<Blob | undefined> {
+    return this.built ? this.built.read(url) : Promise.resolve(undefined);
+  }
+
+  async write(url: string, image: Blob): Promise<void> {
+    await this.opened;
+    await this.built?.write(url, image);
+  }
+
+  async remove(url: string): Promise<void> {
+    await this.opened;
+    await this.built?.remove(url);
   }
 }

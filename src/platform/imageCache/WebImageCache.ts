@@ -1,8 +1,7 @@
-import type { ImageCachePort } from './ImageCachePort';
 import { LazyImageCache } from './LazyImageCache';
 
 /** A browser: files in Cache Storage, the index in SQLite compiled to WebAssembly (kept in IndexedDB). */
-export function createWebImageCache(): ImageCachePort {
+export function createWebImageCache(): LazyImageCache {
   return new LazyImageCache(async () => {
     if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
     const [{ ImageDiskCache }, { SqliteImageCacheIndex }, { CacheStorageImageFiles }, { prepareWebSqlite }] =

@@ -10,11 +10,13 @@ export class SplashController extends ZuController {
   constructor(
     private readonly toInitial: () => void,
     private readonly durationMs: number = SPLASH_DURATION_MS,
+    private readonly preload: () => void = () => undefined,
   ) {
     super();
   }
 
   override onReady(): void {
+    this.preload();
     const timer = setTimeout(() => this.toInitial(), this.durationMs);
     // A splash removed early (a test, a restart of the stack) must not move the app later.
     this.addDisposer(() => clearTimeout(timer));

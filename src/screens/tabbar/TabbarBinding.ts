@@ -1,6 +1,4 @@
-import { NewsRoute } from '@/library/routes/NewsRoute';
 import { ProfileRoute } from '@/library/routes/ProfileRoute';
-import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import type { Binding } from '@/library/runtime/Navigator';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { runtime } from '@/library/runtime/Runtime';
@@ -9,6 +7,14 @@ import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
 import { registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
+
+/**
+ * The route classes know every screen the shell's tabs open; their code is fetched on the first tap that needs it,
+ * not with the shell.
+ */
+async function newsRoute() {
+  return (await import('@/library/routes/NewsRoute')).NewsRoute;
+}
 
 /**
  * Registers the tab shell's controller at once, so the unread count and the scoring record load as it opens, and
@@ -21,7 +27,7 @@ export class TabbarBinding implements Binding {
     const shell = runtime.registry.put(
       TabbarController,
       new TabbarController({
-        routes: { toMap: () => NewsRoute.toMap(), toNotification: () => ProfileRoute.toNotification() },
+        routes: { toMap: async () => (await newsRoute()).toMap(), toNotification: () => ProfileRoute.toNotification() },
         ...this.options,
       }),
     );
@@ -29,13 +35,13 @@ export class TabbarBinding implements Binding {
     runtime.registry.put(TabShellListener, shell);
     // The scoring screens reload the record through the shell without knowing it.
     runtime.registry.put(ScoringReloader, shell);
-    const toDetail = (news: NewsListItemModel) => NewsRoute.toDetail(news);
+    const toDetail = async (news: NewsListItemModel) => (await newsRoute()).toDetail(news);
     registerNewsListController({
       routes: {
         toDetail,
-        toContract: (news, contractType) => NewsRoute.toContract(news, contractType),
-        toResult: (filter) => NewsRoute.toResult(filter),
-        toScoringInfo: () => ScoringRoute.toScoringInfo(),
+        toContract: async (news, contractType) => (await newsRoute()).toContract(news, contractType),
+        toResult: async (filter) => (await newsRoute()).toResult(filter),
+        toScoringInfo: async () => (await import('@/library/routes/ScoringRoute')).ScoringRoute.toScoringInfo(),
       },
     });
     registerFavouriteListController({ routes: { toDetail } });

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Binding } from '@/library/runtime/Navigator';
+import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -49,6 +50,7 @@ function pageHeadings(): string[] {
 }
 
 beforeEach(async () => {
+  markFirstScreenIdle();
   resetRuntime();
   await openMemoryStores();
   player.loaded.length = 0;

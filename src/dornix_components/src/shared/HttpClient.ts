@@ -1,5 +1,3 @@
-import ky, { TimeoutError, type KyInstance } from 'ky';
-
 /** A queued request hook: it may change the outgoing request (its headers) and returns it. */
 export type RequestHook = (request: Request) => Promise<Request>;
 
@@ -72,7 +70,9 @@ function isAbort(error: unknown): boolean {
 
 /**
  * One HTTP client with options of its own, over fetch (the Android shell routes fetch through the native HTTP
- * stack). A header set on one client never reaches another.
+ * stack). A header set on one client never reaches another. It is the few lines the service client needs (base
+ * address, headers, queued hooks, one time-out, no retries) rather than a general HTTP library, which would cost
+ * the first screen several KB.
  */
 export class HttpClient {
   readonly baseURL: string;
@@ -81,25 +81,11 @@ export class HttpClient {
   private readonly hooks: RequestHook[] = [];
   private readonly abort = new AbortController();
   private closedFlag = false;
-  private readonly ky: KyInstance;
 
   constructor(options: HttpClientOptions) {
     this.baseURL = options.baseURL;
     this.timeoutMs = options.timeoutMs;
     this.headers = { ...options.headers };
-    this.ky = ky.create({
-      timeout: options.timeoutMs,
-      retry: 0,
-      throwHttpErrors: false,
-      hooks: { beforeRequest: [(request) => this.runHooks(request)] },
-      // Looked up per call: the native shell may replace fetch after this client was made.
-      fetch: (input, init) =>
-        globalThis.fetch(input, init).catch((error: unknown) => {
-          if (this.closedFlag) throw new ClientClosedError();
-          if (isAbort(error)) throw error;
-          throw new HttpNetworkError();
-        }),
-    });
   }
 
   get closed(): boolean {
@@ -155,31 +141,46 @@ export class HttpClient {
     } else if (request.body !== undefined) {
       body = JSON.stringify(request.body);
     }
-    let response: Response;
-    try {
-      response = await this.ky(joinUrl(this.baseURL, request.path, request.query), {
-        method: request.method,
-        headers,
-        body,
-        signal: this.abort.signal,
-      });
-    } catch (error) {
-      if (error instanceof TimeoutError) throw new HttpTimeoutError();
-      if (this.closedFlag && isAbort(error)) throw new ClientClosedError();
-      throw error;
-    }
-    const text = await response.text().catch(() => {
-      throw this.closedFlag ? new ClientClosedError() : new HttpNetworkError();
+    let outgoing = new Request(joinUrl(this.baseURL, request.path, request.query), {
+      method: request.method.toUpperCase(),
+      headers,
+      body,
     });
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpStatusError(response.status, text, response.headers.get('content-type') ?? '');
-    }
-    return { status: response.status, body: text };
-  }
+    // The hooks (the token step) run before the clock starts, as they may wait for a token refresh.
+    for (const hook of this.hooks) outgoing = await hook(outgoing);
+    if (this.closedFlag) throw new ClientClosedError();
 
-  private async runHooks(request: Request): Promise<Request> {
-    let current = request;
-    for (const hook of this.hooks) current = await hook(current);
-    return current;
+    // One signal ends the request when the client closes or the time-out passes, whichever comes first; it also
+    // covers reading the body, so a server that stalls mid-answer times out too.
+    const stop = new AbortController();
+    let timedOut = false;
+    const onClose = () => stop.abort();
+    this.abort.signal.addEventListener('abort', onClose);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      stop.abort();
+    }, this.timeoutMs);
+    const failure = (error: unknown): Error => {
+      if (timedOut) return new HttpTimeoutError();
+      if (this.closedFlag) return new ClientClosedError();
+      if (isAbort(error)) return error as Error;
+      return new HttpNetworkError();
+    };
+    try {
+      // Looked up per call: the native shell may replace fetch after this client was made.
+      const response = await globalThis.fetch(outgoing, { signal: stop.signal }).catch((error: unknown) => {
+        throw failure(error);
+      });
+      const text = await response.text().catch((error: unknown) => {
+        throw failure(error);
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpStatusError(response.status, text, response.headers.get('content-type') ?? '');
+      }
+      return { status: response.status, body: text };
+    } finally {
+      clearTimeout(timer);
+      this.abort.signal.removeEventListener('abort', onClose);
+    }
   }
 }

@@ -6,7 +6,6 @@ import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { tellListener } from '@/library/shared/signals/tellListener';
 import { copyNewsListFilter, withRoomChipToggled } from '@/screens/news/filter/models/newsListFilterCopy';
-import { NewsFilterSheet } from '@/screens/news/filter/NewsFilterSheet';
 import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
@@ -58,7 +57,13 @@ export class NewsListController extends ZuController {
       resources,
     });
     this.chooseSort = chooseSort ?? ((current) => new NewsListSortSheet(current).show());
-    this.chooseFilter = chooseFilter ?? ((current) => new NewsFilterSheet(current).show());
+    // The filter sheet's code is fetched when it is first opened; the list does not need it at start.
+    this.chooseFilter =
+      chooseFilter ??
+      (async (current) => {
+        const { NewsFilterSheet } = await import('@/screens/news/filter/NewsFilterSheet');
+        return new NewsFilterSheet(current).show();
+      });
     this.switchTab = switchTab ?? switchShellTab;
     makeObservable<NewsListController, 'setSort'>(this, {
       filter: observableRef,

@@ -1,15 +1,21 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import type lottieLight from 'lottie-web/build/player/lottie_light';
+import { firstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { assetUrl } from '@/library/utils/assetUrl';
 
 type LottiePlayer = typeof lottieLight;
 
 let player: Promise<LottiePlayer> | null = null;
 
-/** The animation player (its light build) is fetched the first time an animation is shown, never with the app. */
+/**
+ * The animation player (its light build) is fetched the first time an animation is shown, and not before the
+ * first screen is idle: the page's texts and buttons show first, the pictures join them.
+ */
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  player ??= firstScreenIdle()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((module) => module.default);
   // A failed fetch may be retried by the next animation.
   player.catch(() => {
     player = null;

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PHONE, localIso, resetBackend, seedStores, signInThroughApi } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Everything a cold start must not print or fail: console errors and warnings, failed or refused requests. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`status ${response.status()}: ${response.url()}`);
+  });
+  return problems;
+}
+
+/** Lets the first screen settle, so what waits for that moment (image cache, animations) runs too. */
+async function reachIdle(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return page.locator('html').getAttribute('data-first-screen-idle');
+    })
+    .toBe('true');
+}
+
+test('the page paints the splash before any script runs, and the app takes it over in place', async ({ page }) => {
+  await page.route('**/static/*.js', (route) => route.abort());
+  await page.goto('/');
+  const boot = page.getByTestId('boot-splash');
+  await expect(boot).toBeVisible();
+  await expect(boot).toHaveCSS('background-color', 'rgb(121, 0, 241)');
+  const bootLogo = await boot.locator('img').boundingBox();
+  await page.screenshot({ path: test.info().outputPath('boot-splash.png') });
+
+  await page.unroute('**/static/*.js');
+  await page.clock.install();
+  await page.reload();
+  const splash = page.getByTestId('route-/SplashScreen');
+  await expect(splash).toBeVisible();
+  await expect(boot).toHaveCount(0);
+  await expect(splash).toHaveCSS('background-color', 'rgb(121, 0, 241)');
+  const appLogo = await splash.locator('img').boundingBox();
+  expect(appLogo).toEqual(bootLogo);
+  await page.screenshot({ path: test.info().outputPath('app-splash.png') });
+});
+
+test('a first run starts with a clean console and no failed request, and loads no WebAssembly before idle', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasm.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('route-/WalkthroughScreen')).toBeVisible();
+  expect(wasm).toEqual([]);
+  await reachIdle(page);
+  // The walkthrough's animation joins once the screen is idle.
+  await expect(page.getByTestId('walkthrough-animation').first().locator('svg')).toBeAttached();
+  expect(problems).toEqual([]);
+});
+
+test('a signed-in start shows the ads with a clean console, then opens the image cache', async ({ page, request }) => {
+  const token = await signInThroughApi(request);
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: { id: 1001, userName: DEMO_PHONE } },
+  });
+  const problems = watchProblems(page);
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasm.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+  expect(wasm).toEqual([]);
+  await reachIdle(page);
+  await expect.poll(() => wasm.length).toBeGreaterThan(0);
+  expect(problems).toEqual([]);
+});
