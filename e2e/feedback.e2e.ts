@@ -52,6 +52,8 @@ test('feedback is sent from the sheet, listed as waiting, and shows the answer o
 
 test('a failed feedback list load shows its error, not the empty text', async ({ page, request }) => {
   await openProfileTab(page, request);
+  // The tab's own branch card reads the same path: let it land before the fault is armed for the list.
+  await expect(page.getByTestId('profile-branch')).toBeVisible();
   await addFault(request, { path: '/api/services/app/Resource/Resources', status: 500, times: 1 });
   await page.getByTestId('profile-item-feedback').click();
   await closeError(page, /.+/);
