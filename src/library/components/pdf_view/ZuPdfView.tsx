@@ -248,7 +248,8 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
   }, [pdf, zoomTo]);
 
   const boxes = useMemo(() => layoutPages(sizes, view.width, zoom), [sizes, view.width, zoom]);
-  const drawn = pagesToDraw(boxes, scrollTop, view.height);
+  // Nothing is drawn before the view has its width: a page drawn at width 0 would be drawn again at once.
+  const drawn = view.width > 0 ? pagesToDraw(boxes, scrollTop, view.height) : [];
   const onDrawn = useCallback((pageNumber: number) => {
     if (pageNumber === 1) setFirstDrawn(true);
   }, []);

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuPdfView } from '@/library/components/pdf_view/ZuPdfView';
+import { loadPdfJs } from '@/library/components/pdf_view/pdfjsLoader';
 import { useController } from '@/library/runtime/useController';
 import { RentContractDetailController } from './RentContractDetailController';
 
@@ -10,6 +12,10 @@ import { RentContractDetailController } from './RentContractDetailController';
 export const RentContractDetailScreen = observer(function RentContractDetailScreen() {
   const controller = useController(RentContractDetailController);
   const { bytes } = controller;
+  // pdf.js loads while the file downloads, not after it.
+  useEffect(() => {
+    void loadPdfJs();
+  }, []);
   return (
     <ZuScaffold
       testId="route-RentContractDetailScreen"
