@@ -38,6 +38,9 @@ async function answerUpToPayment(page: Page, { wrongCodeFirst = false } = {}): P
   await expect(pad).toBeVisible();
   const signNext = page.getByTestId('rent-extend-sign-next');
   await expect(signNext).toBeDisabled();
+  // The drawing library loads with the page, and the pager slides in: draw once both have settled.
+  await expect(pad).toHaveAttribute('data-ready', 'true');
+  await expect.poll(async () => Math.round((await pad.boundingBox())?.x ?? -1)).toBeLessThan(40);
   const box = await pad.boundingBox();
   if (!box) throw new Error('the pad has no box');
   await page.mouse.move(box.x + 40, box.y + 60);
