@@ -15,7 +15,11 @@ export class ProfileRoute {
   }
 
   static async toProfileEdit(): Promise<void> {
-    await openPlaceholder('ProfileEditScreen', {});
+    const [{ ProfileEditScreen }, { ProfileEditBinding }] = await Promise.all([
+      import('@/screens/profile/edit/ProfileEditScreen'),
+      import('@/screens/profile/edit/ProfileEditBinding'),
+    ]);
+    await runtime.navigator.push(ProfileEditScreen, new ProfileEditBinding(), { name: 'ProfileEditScreen' });
   }
 
   static async toChangePhone(): Promise<void> {

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
+import { useController } from '@/library/runtime/useController';
+import { ProfileAvatarWidget } from '../widgets/ProfileAvatarWidget';
+import { ProfileEditController } from './ProfileEditController';
+import '../profileForms.css';
+import './profileEdit.css';
+
+export const ProfileEditScreen = observer(function ProfileEditScreen() {
+  const controller = useController(ProfileEditController);
+  return (
+    <ZuScaffold
+      testId="route-ProfileEditScreen"
+      appBar={<ZuAppBar titleText="Хувийн мэдээлэл" />}
+      body={
+        <ZuInputBlocker absorbing={controller.isLoading}>
+          <div className="profile-form">
+            <button
+              type="button"
+              className="profile-edit__photo"
+              aria-label="Зураг солих"
+              onClick={() => void controller.onTapEdit()}
+              data-testid="profile-edit-photo"
+            >
+              <ProfileAvatarWidget pictureId={controller.user.profilePictureId} size={120} />
+              <span className="profile-edit__badge">
+                <ZuAssetIcon path="assets/icons/edit.svg" size={16} color="#FFFFFF" />
+              </span>
+            </button>
+            <ZuTextfieldWidget model={controller.surnameField} testId="profile-edit-surname" />
+            <ZuTextfieldWidget model={controller.nameField} testId="profile-edit-name" />
+            <ZuTextfieldWidget model={controller.emailField} testId="profile-edit-email" />
+          </div>
+        </ZuInputBlocker>
+      }
+      bottomNavigationBar={
+        <footer className="profile-form__bottom">
+          <ZuButtonWidget
+            model={controller.saveButton}
+            onTap={() => void controller.updateProfile()}
+            testId="profile-edit-save"
+          />
+        </footer>
+      }
+    />
+  );
+});
+ProfileEditScreen.displayName = 'ProfileEditScreen';
