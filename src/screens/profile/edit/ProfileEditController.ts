@@ -110,9 +110,13 @@ export class ProfileEditController extends ZuController {
   }
 
   override onInit(): void {
-    this.surnameField.controller.setText(this.user.surname);
-    this.nameField.controller.setText(this.user.name);
-    this.emailField.controller.setText(this.user.emailAddress);
+    // An empty stored value is not written: the e-mail rule would greet the user with its error.
+    const fill = (field: ZuTextfieldModel, text: string) => {
+      if (text !== '') field.controller.setText(text);
+    };
+    fill(this.surnameField, this.user.surname);
+    fill(this.nameField, this.user.name);
+    fill(this.emailField, this.user.emailAddress);
     // The photo follows the stored user; the fields keep what the user typed.
     this.addDisposer(UserStoreManager.shared.listen(StoreKeys.user, () => this.readUser()));
   }

@@ -12,15 +12,17 @@ const yesButton = new ZuButtonModel('Тийм', ZuButtonSize.small, ZuButtonType
 /** The remove confirmation's column: "Тийм" closes it with true, "Хаах" with no value. */
 export function ProfileEditImageRemoveDialog({ close }: { close: (value?: boolean) => void }) {
   return (
-    <div className="profile-remove-dialog">
-      <ZuAssetIcon path="assets/icons/alert.warning.svg" size={56} />
-      <h3 className="profile-remove-dialog__title">Анхааруулга</h3>
-      <p className="profile-remove-dialog__text">Та нүүр зургаа устгахдаа итгэлтэй байна уу?</p>
-      <div className="profile-remove-dialog__buttons">
-        <ZuButtonWidget model={closeButton} onTap={() => close()} testId="profile-photo-remove-cancel" />
-        <ZuButtonWidget model={yesButton} onTap={() => close(true)} testId="profile-photo-remove-confirm" />
+    <ZuDialog>
+      <div className="profile-remove-dialog">
+        <ZuAssetIcon path="assets/icons/alert.warning.svg" size={56} />
+        <h3 className="profile-remove-dialog__title">Анхааруулга</h3>
+        <p className="profile-remove-dialog__text">Та нүүр зургаа устгахдаа итгэлтэй байна уу?</p>
+        <div className="profile-remove-dialog__buttons">
+          <ZuButtonWidget model={closeButton} onTap={() => close()} testId="profile-photo-remove-cancel" />
+          <ZuButtonWidget model={yesButton} onTap={() => close(true)} testId="profile-photo-remove-confirm" />
+        </div>
       </div>
-    </div>
+    </ZuDialog>
   );
 }
 
