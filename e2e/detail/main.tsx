@@ -28,7 +28,7 @@ import { NewsDetailBinding } from '@/screens/news/detail/NewsDetailBinding';
 import type { NewsDetailRoutes } from '@/screens/news/detail/NewsDetailController';
 import { NewsDetailScreen } from '@/screens/news/detail/NewsDetailScreen';
 import { newsImagesPage } from '@/screens/news/images/NewsImageSreen';
-import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
+import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { NewsLocationBinding } from '@/screens/news/location/NewsLocationBinding';
 import { NewsLocationScreen } from '@/screens/news/location/NewsLocationScreen';

@@ -20,7 +20,7 @@ import { createPlatformPorts } from '@/platform/Ports';
 import { FavouriteListScreen, registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
 import { NewsFilterResultBinding } from '@/screens/news/filter/NewsFilterResultBinding';
 import { NewsFilterResultScreen } from '@/screens/news/filter/NewsFilterResultScreen';
-import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
+import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import { NewsListScreen, registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import '@/main.css';
 import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';

@@ -4,7 +4,6 @@
 import { createRoot } from 'react-dom/client';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileValueModel } from '@/library/client/models/FileValueModel';
-import { UserModel } from '@/library/client/models/UserModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuToastOverlay } from '@/library/components/main/ZuToast';
@@ -44,7 +43,7 @@ async function loadAd(id: number): Promise<NewsListItemModel> {
 
 /** The first row of the ad's contract query in which the signed-in user takes the given side. */
 async function loadContractRow(adId: number, landlord: boolean): Promise<JsonReader> {
-  const userId = UserModel.fromJson(HelperManager.userJson).id;
+  const userId = HelperManager.userId;
   const response = await new ResourceApi().resources(NewsContractQuery.getLoadOption(landlord, adId, userId));
   return resourceRecords(response.result)[0] ?? JsonReader.empty;
 }

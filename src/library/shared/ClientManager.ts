@@ -24,15 +24,11 @@ export interface AdReference {
 
 /** The back-end actions that several screens share. None shows a message; the callers decide. */
 export class ClientManager {
-  private static get userId(): number {
-    return UserModel.fromJson(HelperManager.userJson).id;
-  }
-
   private static adRecord(code: string, ad: AdReference): Promise<ZuResponse> {
     return new DynamicEntityApi().createMyResource({
       tenantId: DYNAMIC_ENTITY_TENANT_ID,
       dynamicEntityDefinitionCode: code,
-      document: JSON.stringify({ userId: ClientManager.userId, adsId: ad.newsId }),
+      document: JSON.stringify({ userId: HelperManager.userId, adsId: ad.newsId }),
     });
   }
 

@@ -1,6 +1,7 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ScoringModel } from '@/library/client/models/ScoringModel';
 import { TokenModel } from '@/library/client/models/TokenModel';
+import { UserModel } from '@/library/client/models/UserModel';
 import type { DeviceInfoPort } from '@/platform/deviceInfo/DeviceInfoPort';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { StoreKeys } from './StoreKeys';
@@ -62,5 +63,13 @@ export class HelperManager {
     return UserStoreManager.shared.hasData(StoreKeys.user)
       ? UserStoreManager.shared.jsonData(StoreKeys.user)
       : JsonReader.empty;
+  }
+
+  /**
+   * The signed-in user's id from "kUser", read afresh at each call (every query and task document names it); 0 when
+   * nobody is signed in. The one place the app reads it.
+   */
+  static get userId(): number {
+    return UserModel.fromJson(HelperManager.userJson).id;
   }
 }

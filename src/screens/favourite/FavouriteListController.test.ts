@@ -5,7 +5,7 @@ import { openMemoryStores } from '@/test/memoryStores';
 import { FakeResources, failedAnswer, flush, newsDocument, range } from '@/test/newsFixtures';
 import { successResponse } from '@/test/notificationFixtures';
 import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
-import { refreshFavourites, toggleNewsLike } from '@/screens/news/images/newsLike';
+import { refreshFavourites, toggleNewsLike } from '@/screens/news/shared/newsLike';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { FavouriteListController } from './FavouriteListController';
 

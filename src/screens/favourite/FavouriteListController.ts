@@ -2,17 +2,21 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
-import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
-import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
+import { openOnce } from '@/library/utils/openOnce';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { DEFAULT_LIKE_CALLS, toggleNewsLike, type NewsLikeCalls } from '@/screens/news/shared/newsLike';
 import { NewsFavouriteQuery } from '@/screens/news/query/NewsFavouriteQuery';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export interface FavouriteListControllerOptions {
   routes: Pick<NewsListRoutes, 'toDetail'>;
   /** Sends the favourites query; the resource service by default. */
   resources?: (options: LoadOptions) => Promise<ZuResponse>;
+  /** The like calls of the cards' hearts; the app's own by default. */
+  likes?: NewsLikeCalls;
 }
 
 /**
@@ -22,12 +26,14 @@ export interface FavouriteListControllerOptions {
 export class FavouriteListController extends ZuController implements FavouritesListener {
   readonly list: NewsPagedList;
   private readonly routes: Pick<NewsListRoutes, 'toDetail'>;
+  private readonly likes: NewsLikeCalls;
 
-  constructor({ routes, resources }: FavouriteListControllerOptions) {
+  constructor({ routes, resources, likes }: FavouriteListControllerOptions) {
     super();
+    this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.list = new NewsPagedList({
-      loadOptions: () => NewsFavouriteQuery.getLoadOption(signedInUserId()),
+      loadOptions: () => NewsFavouriteQuery.getLoadOption(HelperManager.userId),
       resources,
     });
   }
@@ -72,6 +78,10 @@ export class FavouriteListController extends ZuController implements FavouritesL
 
   /** Always the detail, whatever the request status; nothing reloads when it closes. A double tap opens one. */
   async onTapNews(news: NewsListItemModel): Promise<void> {
-    await openNewsOnce(news, () => this.routes.toDetail(news));
+    await openOnce(news, () => this.routes.toDetail(news));
+  }
+  /** The card's heart: likes or unlikes the ad; a second tap while that runs sends nothing. */
+  onTapLike(news: NewsListItemModel): Promise<boolean> {
+    return toggleNewsLike(news, this.likes);
   }
 }

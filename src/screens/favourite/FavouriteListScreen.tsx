@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { runtime } from '@/library/runtime/Runtime';
 import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { useController } from '@/library/runtime/useController';
-import { NewsListBody } from '@/screens/news/list/widgets/NewsListBody';
+import { NewsListBody } from '@/screens/news/shared/NewsListBody';
 import { FavouriteListController, type FavouriteListControllerOptions } from './FavouriteListController';
-import '@/screens/news/list/widgets/newsListWidgets.css';
+import '@/screens/news/shared/newsListWidgets.css';
 
 export const FAVOURITE_EMPTY_TEXT = 'Таалагдсан зар байхгүй';
 
@@ -20,6 +20,7 @@ export const FavouriteListScreen = observer(function FavouriteListScreen() {
         onRefresh={() => void controller.onRefresh()}
         onMore={() => void controller.onMore()}
         onTapNews={(news) => void controller.onTapNews(news)}
+        onTapLike={(news) => void controller.onTapLike(news)}
         header={<div className="favourite-list-screen__top" />}
       />
     </section>

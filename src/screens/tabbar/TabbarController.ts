@@ -5,13 +5,14 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuPageController } from '@/library/components/main/ZuPageController';
 import { ClientManager } from '@/library/shared/ClientManager';
-import { leftJoin, numberRule, signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { leftJoin, numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import type { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarTabs } from './TabbarTabs';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 /** The screens the shell's bar opens; each completes when the opened screen closes. */
 export interface TabbarRoutes {
@@ -106,7 +107,7 @@ export class TabbarController extends ZuController implements TabShellListener {
    * it was); true otherwise, also when the user has no record ("kScoring" is then removed).
    */
   async getScoring(): Promise<boolean> {
-    const response = await this.resources(scoringLoadOptions(signedInUserId()));
+    const response = await this.resources(scoringLoadOptions(HelperManager.userId));
     if (!response.success) return false;
     const record = resourceRecords(response.result)[0];
     // Once the shell has closed (sign-out erased the user store), a late answer must not write into it again.

@@ -2,6 +2,7 @@ import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
 import './zuDropdown.css';
+import '@/library/components/button/zuIconButton.css';
 
 export const CLOSE_ICON = 'assets/icons/close.svg';
 
@@ -20,7 +21,7 @@ export function ZuChoiceSheetHeader({ title, onClose }: ZuChoiceSheetHeaderProps
       </h2>
       <button
         type="button"
-        className="zu-choice-sheet__close"
+        className="zu-icon-button zu-choice-sheet__close"
         aria-label="Хаах"
         data-testid="zu-sheet-close"
         onClick={onClose}

@@ -5,6 +5,7 @@ import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
+import '@/library/components/button/zuIconButton.css';
 
 export interface ZuAppBarProps {
   /** A title view; wins over `titleText`. */
@@ -40,7 +41,7 @@ export const ZuAppBar = observer(function ZuAppBar({
     (canPop || onBack ? (
       <button
         type="button"
-        className="zu-app-bar__back"
+        className="zu-icon-button zu-app-bar__back"
         aria-label="Буцах"
         data-testid="zu-app-bar-back"
         onClick={() => (onBack ? onBack() : navigator.pop())}

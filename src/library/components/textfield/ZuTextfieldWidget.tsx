@@ -8,6 +8,7 @@ import { caretAfterFormat } from './MoneyInputFormatter';
 import { formatTypedText, inputModeOf, TextInputType } from './TextInputType';
 import type { ZuTextfieldModel } from './ZuTextfieldModel';
 import './zuTextfield.css';
+import '@/library/components/button/zuIconButton.css';
 
 export const EYE_OFF_ICON = 'assets/icons/eye.off.svg';
 export const EYE_ON_ICON = 'assets/icons/eye.on.svg';
@@ -124,7 +125,7 @@ export const ZuTextfieldWidget = observer(function ZuTextfieldWidget({
   const trailing = isPasswordKeyboard ? (
     <button
       type="button"
-      className="zu-textfield__eye"
+      className="zu-icon-button zu-textfield__eye"
       aria-label={model.isSecure ? 'Нууц үг харах' : 'Нууц үг нуух'}
       aria-pressed={!model.isSecure}
       data-testid={`${testId}-eye`}

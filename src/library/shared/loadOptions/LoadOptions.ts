@@ -1,6 +1,3 @@
-import { UserModel } from '@/library/client/models/UserModel';
-import { HelperManager } from '@/library/shared/HelperManager';
-
 /** How a rule compares its field; these are the comparisons the resource service is sent. */
 export type LoadOptionCondition = '=' | '!=' | '>=' | '<=';
 
@@ -95,9 +92,4 @@ export function leftJoin(sid: string, tid: string, sf: string, tf: string, rules
 
 export function sortBy(selector: string, desc: boolean, numeric = false): LoadOptionSort {
   return numeric ? { selector, type: 'numeric', desc } : { selector, desc };
-}
-
-/** The id of the user stored under "kUser", read when a query is built; 0 when nobody is signed in. */
-export function signedInUserId(): number {
-  return UserModel.fromJson(HelperManager.userJson).id;
 }

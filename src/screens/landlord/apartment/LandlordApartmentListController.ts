@@ -5,15 +5,16 @@ import { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import type { QueryMap } from '@/dornix_components/src/client/ZuClient';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { loadNextPage, refreshPagedList } from '@/library/shared/loadOptions/PagedLoader';
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApartmentStatus';
 import { LandlordApartmentListQuery } from '@/screens/landlord/query/LandlordApartmentListQuery';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { openOnce } from '@/library/utils/openOnce';
 import { LandlordApartmentDeleteSheet } from './widgets/LandlordApartmentDeleteSheet';
 import { LandlordApartmentSheet, type LandlordApartmentAction } from './widgets/LandlordApartmentSheet';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const APARTMENT_CODE = 'appartment';
 
@@ -58,7 +59,7 @@ export class LandlordApartmentListController extends ZuController {
 
   private source() {
     return {
-      loadOptions: (skip: number) => LandlordApartmentListQuery.getLoadOption(skip, signedInUserId()),
+      loadOptions: (skip: number) => LandlordApartmentListQuery.getLoadOption(skip, HelperManager.userId),
       read: (record: Parameters<typeof LandlordApartmentModel.fromJson>[0]) =>
         LandlordApartmentModel.fromJson(record.get(APARTMENT_CODE)),
       resources: this.resources,

@@ -7,7 +7,7 @@ import { normalisePoint } from '@/platform/map/MapPort';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApartmentStatus';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { openOnce } from '@/library/utils/openOnce';
 
 /** An apartment's detail; a new apartment can be turned into an ad from here. */
 export class LandlordApartmentDetailController extends ZuController {

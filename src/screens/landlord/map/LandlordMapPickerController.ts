@@ -5,29 +5,14 @@ import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { MapPoint } from '@/platform/map/MapPoint';
 import { runtime } from '@/library/runtime/Runtime';
-import { assetUrl } from '@/library/utils/assetUrl';
 import type { GeolocationPort } from '@/platform/geolocation/GeolocationPort';
 import type { MapMarker } from '@/platform/map/MapPort';
 import { MapReady } from '@/platform/map/MapReady';
 import type { MapType } from '@/platform/map/MapPort';
 import { determinePosition } from '@/library/components/map/determinePosition';
+import { locationMarker } from '@/library/components/map/mapPin';
 
-export const ACTIVE_PIN = 'assets/images/marker.active.png';
-export const INACTIVE_PIN = 'assets/images/marker.inactive.png';
-export const PIN_WIDTH = 25;
-export const PIN_HEIGHT = 50;
 export const MAP_PICKER_ZOOM = 14;
-
-/** The device-position pin: the active pin image, its lower tip on the point. */
-export function locationMarker(position: MapPoint): MapMarker {
-  return {
-    id: 'location',
-    position,
-    icon: { kind: 'image', url: assetUrl(ACTIVE_PIN), width: PIN_WIDTH, height: PIN_HEIGHT },
-    anchor: [0.5, 1.0],
-    zIndex: 0,
-  };
-}
 
 export interface LandlordMapPickerControllerOptions {
   geolocation: GeolocationPort;

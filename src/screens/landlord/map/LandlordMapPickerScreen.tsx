@@ -7,8 +7,9 @@ import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { assetUrl } from '@/library/utils/assetUrl';
 import { MapView } from '@/library/components/map/MapView';
-import { NewsMapTypeWidget } from '@/screens/news/map/widgets/NewsMapTypeWidget';
-import { ACTIVE_PIN, LandlordMapPickerController, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
+import { NewsMapTypeWidget } from '@/library/components/map/NewsMapTypeWidget';
+import { ACTIVE_PIN } from '@/library/components/map/mapPin';
+import { LandlordMapPickerController, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
 import './landlordMap.css';
 
 export const MAP_PICKER_TITLE = 'Газрын зургаас байршил оруулах';

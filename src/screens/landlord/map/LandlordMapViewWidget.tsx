@@ -1,7 +1,8 @@
 import type { MapPoint } from '@/platform/map/MapPoint';
 import { assetUrl } from '@/library/utils/assetUrl';
 import { MapView } from '@/library/components/map/MapView';
-import { ACTIVE_PIN, INACTIVE_PIN, MAP_PICKER_ZOOM } from './LandlordMapPickerController';
+import { ACTIVE_PIN, INACTIVE_PIN } from '@/library/components/map/mapPin';
+import { MAP_PICKER_ZOOM } from './LandlordMapPickerController';
 import './landlordMap.css';
 
 export interface LandlordMapViewWidgetProps {

@@ -2,14 +2,15 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { runtime } from '@/library/runtime/Runtime';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { LandlordApartmentListController } from '@/screens/landlord/apartment/LandlordApartmentListController';
 import { LandlordNewsListQuery, LandlordRentedListQuery } from '@/screens/landlord/query/LandlordNewsQueries';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
-import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
+import { openOnce } from '@/library/utils/openOnce';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { openLandlordNews, type LandlordNewsRoutes } from './landlordNewsTarget';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const NO_APARTMENT_FOR_AD = 'Та зар оруулахын тулд эхлээд байраа бүртгүүлээрэй.';
 
@@ -27,7 +28,7 @@ abstract class LandlordAdList extends ZuController {
     super();
     this.routes = options.routes;
     this.list = new NewsPagedList({
-      loadOptions: (skip) => loadOptions(skip, signedInUserId()),
+      loadOptions: (skip) => loadOptions(skip, HelperManager.userId),
       resources: options.resources,
     });
   }

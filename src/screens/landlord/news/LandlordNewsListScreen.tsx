@@ -4,7 +4,7 @@ import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButt
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import { useTabListController } from '@/screens/landlord/shared/useTabListController';
-import type { NewsPagedList } from '@/screens/news/list/NewsPagedList';
+import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { LandlordNewsListController, LandlordRentedListController } from './LandlordNewsListController';
 import { LandlordNewsListItemWidget } from './widgets/LandlordNewsListItemWidget';

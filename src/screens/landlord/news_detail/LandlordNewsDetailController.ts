@@ -2,7 +2,7 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { NewsStatus } from '@/screens/news/models/NewsStatus';
 import { NewsDetailController, type NewsDetailControllerOptions } from '@/screens/news/detail/NewsDetailController';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { openOnce } from '@/library/utils/openOnce';
 
 export interface LandlordNewsDetailOptions extends NewsDetailControllerOptions {
   landlordRoutes: Pick<LandlordRoutes, 'toContractPreview'>;

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
-import { UserModel } from '@/library/client/models/UserModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
@@ -10,6 +9,7 @@ import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { runtime } from '@/library/runtime/Runtime';
+import { openOnce } from '@/library/utils/openOnce';
 import { HelperManager } from '@/library/shared/HelperManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
@@ -57,7 +57,6 @@ export class NewsContractController extends ZuController {
   private readonly routes: NewsContractRoutes;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly goBack: () => void;
-  private handingOn = false;
 
   constructor(news: NewsListItemModel, contractType: RentContractType, options: NewsContractControllerOptions) {
     super();
@@ -83,7 +82,7 @@ export class NewsContractController extends ZuController {
   }
 
   async getContract(): Promise<void> {
-    const userId = UserModel.fromJson(HelperManager.userJson).id;
+    const userId = HelperManager.userId;
     const options = NewsContractQuery.getLoadOption(
       this.contractType === RentContractType.landlord,
       this.news.newsId,
@@ -124,15 +123,10 @@ export class NewsContractController extends ZuController {
 
   /** A second tap while the party's flow is open (or opening) would push that flow twice; it is ignored. */
   onTapContract(): void {
-    if (this.handingOn) return;
-    this.handingOn = true;
-    const opened =
+    const open = () =>
       this.contractType === RentContractType.landlord
         ? this.routes.toLandlordContract(this.contract, this.isAppPayment, this.news)
         : this.routes.toRentContract(this.contract, this.news, this.payment);
-    const release = () => {
-      this.handingOn = false;
-    };
-    void opened.then(release, release);
+    openOnce(this, open).catch(() => undefined);
   }
 }

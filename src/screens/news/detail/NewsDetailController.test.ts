@@ -1,6 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import type { TaskRunBody, TaskStartBody } from '@/library/client/TaskApi';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { SentRequestsListener } from '@/library/shared/signals/SentRequestsListener';
 import { NewsListController } from '@/screens/news/list/NewsListController';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
@@ -236,6 +237,21 @@ describe('NewsDetailController likes and links', () => {
     expect(item.likedId).toBe(after);
     expect(item.isLiking).toBe(false);
     expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on the heart sends one like, and the favourites hear of it once', async () => {
+    const answer = deferred<ReturnType<typeof okResponse>>();
+    const likeAds = vi.fn(() => answer.promise);
+    const { controller, item } = await started({ adActions: { likeAds, unlikeAds: vi.fn() } });
+    const favourites = { onLikeChanged: vi.fn() };
+    runtime.registry.put(FavouritesListener, favourites);
+    const first = controller.onTapLike();
+    await controller.onTapLike();
+    answer.resolve(okResponse({ id: 55 }));
+    await first;
+    expect(likeAds).toHaveBeenCalledTimes(1);
+    expect(favourites.onLikeChanged).toHaveBeenCalledTimes(1);
+    expect(item.likedId).toBe(55);
   });
 
   it('opens the photos at the tapped index and the location at the ad point', async () => {

@@ -3,7 +3,6 @@ import type { QueryMap } from '@/dornix_components/src/client/ZuClient';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import type { TaskStartModel } from '@/library/client/models/TaskStartModel';
-import { UserModel } from '@/library/client/models/UserModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES, TaskApi, type TaskStartBody } from '@/library/client/TaskApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
@@ -15,8 +14,8 @@ import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager, type AdReference } from '@/library/shared/ClientManager';
 import { HelperManager } from '@/library/shared/HelperManager';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { openOnce } from '@/library/utils/openOnce';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
-import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { SentRequestsListener } from '@/library/shared/signals/SentRequestsListener';
 import { tellListener } from '@/library/shared/signals/tellListener';
 import { StoreKeys } from '@/library/shared/StoreKeys';
@@ -25,6 +24,7 @@ import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { NewsListController } from '@/screens/news/list/NewsListController';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsPopulationModel } from '@/screens/news/models/NewsPopulationModel';
+import { refreshFavourites, setNewsLike } from '@/screens/news/shared/newsLike';
 import { NewsRentStatus } from '@/screens/news/models/NewsRentStatus';
 import { NewsSchoolDistanceModel } from '@/screens/news/models/NewsSchoolDistanceModel';
 import { NewsNearInfoQuery } from '@/screens/news/query/NewsNearInfoQuery';
@@ -82,8 +82,9 @@ export class NewsDetailController extends ZuController {
   protected rentAllowed = false;
   /** A rent request is being asked for (its sheets are open or it is being sent). */
   private rentInProgress = false;
-  /** The photo viewer or the location view, while one opened from here is open. */
-  private readonly openScreens = new Set<string>();
+  /** Keys of the photo viewer and the location view: a second tap before one has covered the page is ignored. */
+  private readonly imagesScreen = {};
+  private readonly locationScreen = {};
   protected readonly routes: NewsDetailRoutes;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly publicResources: (query: QueryMap) => Promise<ZuResponse>;
@@ -135,7 +136,7 @@ export class NewsDetailController extends ZuController {
   }
 
   get userId(): number {
-    return UserModel.fromJson(HelperManager.userJson).id;
+    return HelperManager.userId;
   }
 
   override onInit(): void {
@@ -240,21 +241,18 @@ export class NewsDetailController extends ZuController {
 
   onTapImage(index: number): void {
     const urls = this.news.totalImages.map((image) => image.url);
-    this.openOnce('images', () => this.routes.toNewsImages(urls, index));
+    this.openScreen(this.imagesScreen, () => this.routes.toNewsImages(urls, index));
   }
 
   onTapMap(): void {
-    this.openOnce('location', () => this.routes.toMapMarker({ latitude: this.news.lat, longitude: this.news.lon }));
+    this.openScreen(this.locationScreen, () =>
+      this.routes.toMapMarker({ latitude: this.news.lat, longitude: this.news.lon }),
+    );
   }
 
-  /** A second tap before the first screen has covered the page would push that screen twice. */
-  private openOnce(screen: string, open: () => Promise<unknown>): void {
-    if (this.openScreens.has(screen)) return;
-    this.openScreens.add(screen);
-    const release = () => {
-      this.openScreens.delete(screen);
-    };
-    void open().then(release, release);
+  private openScreen(key: object, open: () => Promise<unknown>): void {
+    // A screen that failed to open leaves nothing to report over this page.
+    openOnce(key, open).catch(() => undefined);
   }
 
   onTapLike(): Promise<void> {
@@ -262,11 +260,11 @@ export class NewsDetailController extends ZuController {
   }
 
   onLike(): Promise<void> {
-    return this.changeLike(this.adActions.likeAds, (response) => response.result.get('id').int);
+    return this.changeLike(true);
   }
 
   onUnlike(): Promise<void> {
-    return this.changeLike(this.adActions.unlikeAds, () => null);
+    return this.changeLike(false);
   }
 
   async onTapRent(): Promise<void> {
@@ -339,24 +337,11 @@ export class NewsDetailController extends ZuController {
     tellListener(SentRequestsListener, (sent) => void sent.onRefresh());
   }
 
-  private async changeLike(
-    send: (ad: AdReference) => Promise<ZuResponse>,
-    likedIdOf: (response: ZuResponse) => number | null,
-  ): Promise<void> {
-    const { news } = this;
-    if (news.isLiking) return;
-    runInAction(() => {
-      news.isLiking = true;
-    });
+  private async changeLike(liking: boolean): Promise<void> {
+    const { likeAds, unlikeAds } = this.adActions;
+    const running = setNewsLike(this.news, liking, { likeAds, unlikeAds, likeChanged: refreshFavourites });
     this.reportReady();
-    const response = await send(news);
-    runInAction(() => {
-      if (response.success) news.likedId = likedIdOf(response);
-      news.isLiking = false;
-    });
-    if (response.success) {
-      tellListener(FavouritesListener, (favourites) => void favourites.onLikeChanged());
-    }
+    await running;
     this.reportReady();
   }
 }

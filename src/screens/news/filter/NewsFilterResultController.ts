@@ -9,14 +9,15 @@ import type { ZuRefreshController } from '@/library/components/main/ZuRefreshCon
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { ZuColors } from '@/library/theme/ZuColors';
-import type { NewsListRoutes } from '@/screens/news/list/NewsListRoutes';
-import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
-import { openTappedNews } from '@/screens/news/list/newsTapTarget';
-import { NewsListSortSheet } from '@/screens/news/list/widgets/NewsListSortSheet';
+import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
+import { NewsListSortSheet } from '@/screens/news/shared/NewsListSortSheet';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
+import { DEFAULT_LIKE_CALLS, toggleNewsLike, type NewsLikeCalls } from '@/screens/news/shared/newsLike';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import { copyNewsListFilter } from './models/newsListFilterCopy';
 import { RENT_CHIP_VALUE, type NewsFilterResultChipModel } from './models/NewsFilterResultChipModel';
@@ -57,6 +58,8 @@ export interface NewsFilterResultControllerOptions {
   resources?: (options: LoadOptions) => Promise<ZuResponse>;
   chooseSort?: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
   chooseFilter?: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
+  /** The like calls of the cards' hearts; the app's own by default. */
+  likes?: NewsLikeCalls;
 }
 
 /** The ads matching a filter chosen in the filter sheet, with each active part of it as a removable chip. */
@@ -65,6 +68,7 @@ export class NewsFilterResultController extends ZuController {
   sort = NewsListSortType.lastDate;
   chips: NewsFilterResultChipModel[] = [];
   readonly list: NewsPagedList;
+  private readonly likes: NewsLikeCalls;
   private filterModel: ZuButtonModel | undefined;
   private sortModel: ZuButtonModel | undefined;
   private readonly routes: NewsFilterResultRoutes;
@@ -73,9 +77,10 @@ export class NewsFilterResultController extends ZuController {
 
   constructor(
     readonly givenFilter: NewsListFilterModel,
-    { routes, resources, chooseSort, chooseFilter }: NewsFilterResultControllerOptions,
+    { routes, resources, chooseSort, chooseFilter, likes }: NewsFilterResultControllerOptions,
   ) {
     super();
+    this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.filter = copyNewsListFilter(givenFilter);
     this.list = new NewsPagedList({
@@ -185,6 +190,11 @@ export class NewsFilterResultController extends ZuController {
   async onTapNews(news: NewsListItemModel): Promise<void> {
     await openTappedNews(news, this.routes);
     if (!this.isClosed) this.list.notifyItems();
+  }
+
+  /** The card's heart: likes or unlikes the ad; a second tap while that runs sends nothing. */
+  onTapLike(news: NewsListItemModel): Promise<boolean> {
+    return toggleNewsLike(news, this.likes);
   }
 
   private setSort(sort: NewsListSortType): void {

@@ -4,7 +4,7 @@ import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuSliverHeader } from '@/library/components/main/ZuSliverHeader';
 import { useController } from '@/library/runtime/useController';
-import { NewsListBody } from '@/screens/news/list/widgets/NewsListBody';
+import { NewsListBody } from '@/screens/news/shared/NewsListBody';
 import { NewsFilterResultController } from './NewsFilterResultController';
 import { NewsFilterResultChipWidget } from './widgets/NewsFilterResultChipWidget';
 import './newsFilter.css';
@@ -25,6 +25,7 @@ export const NewsFilterResultScreen = observer(function NewsFilterResultScreen()
           onRefresh={() => void controller.onRefresh()}
           onMore={() => void controller.onMore()}
           onTapNews={(news) => void controller.onTapNews(news)}
+          onTapLike={(news) => void controller.onTapLike(news)}
           pinned={
             <>
               <ZuSliverHeader minHeight={95} maxHeight={95}>

@@ -7,7 +7,6 @@ import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlac
 import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import { toggleNewsLike } from './newsLike';
 import './newsImages.css';
 
 export const NEWS_VIEWED_TEXT = 'Үзсэн';
@@ -23,6 +22,8 @@ export interface NewsImageWidgetProps {
   showLike: boolean;
   /** The shared ad record whose `likedId` and `isLiking` the heart reads and writes. */
   item: NewsListItemModel;
+  /** Runs with the ad when the heart is tapped; the controller of the list likes or unlikes it. */
+  onTapLike?: (item: NewsListItemModel) => void;
   /** Runs with the tapped photo's index; none: a tap on a photo does nothing here. */
   onTapImage?: (index: number) => void;
 }
@@ -42,6 +43,7 @@ export const NewsImageWidget = observer(function NewsImageWidget({
   isViewed,
   showLike,
   item,
+  onTapLike,
   onTapImage,
 }: NewsImageWidgetProps) {
   const [index, setIndex] = useState(0);
@@ -112,7 +114,7 @@ export const NewsImageWidget = observer(function NewsImageWidget({
               aria-pressed={liked}
               data-testid={`news-like-${item.newsId}`}
               data-liked={liked}
-              onClick={() => void toggleNewsLike(item)}
+              onClick={() => onTapLike?.(item)}
             >
               <ZuAssetIcon path={liked ? HEART_FILL_ICON : HEART_LINE_ICON} size={24} />
             </button>

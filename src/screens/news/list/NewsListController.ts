@@ -10,11 +10,12 @@ import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
+import { DEFAULT_LIKE_CALLS, toggleNewsLike, type NewsLikeCalls } from '@/screens/news/shared/newsLike';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
-import type { NewsListRoutes } from './NewsListRoutes';
-import { NewsPagedList } from './NewsPagedList';
-import { openTappedNews } from './newsTapTarget';
-import { NewsListSortSheet } from './widgets/NewsListSortSheet';
+import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
+import { NewsListSortSheet } from '@/screens/news/shared/NewsListSortSheet';
 
 /** The tab shell's index of the landlord tab. */
 export const LANDLORD_TAB_INDEX = 3;
@@ -27,6 +28,8 @@ export interface NewsListControllerOptions {
   chooseSort?: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
   /** Asks for a filter; the filter sheet by default. */
   chooseFilter?: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
+  /** The like calls of the cards' hearts; the app's own by default. */
+  likes?: NewsLikeCalls;
   /** Shows a tab of the tab shell; by default the shell's controller when it is registered. */
   switchTab?: (index: number) => void;
 }
@@ -48,9 +51,11 @@ export class NewsListController extends ZuController {
   private readonly chooseSort: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
   private readonly chooseFilter: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
   private readonly switchTab: (index: number) => void;
+  private readonly likes: NewsLikeCalls;
 
-  constructor({ routes, resources, chooseSort, chooseFilter, switchTab }: NewsListControllerOptions) {
+  constructor({ routes, resources, chooseSort, chooseFilter, switchTab, likes }: NewsListControllerOptions) {
     super();
+    this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.list = new NewsPagedList({
       loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
@@ -142,6 +147,11 @@ export class NewsListController extends ZuController {
   async onTapNews(news: NewsListItemModel): Promise<void> {
     await openTappedNews(news, this.routes);
     if (!this.isClosed) this.list.notifyItems();
+  }
+
+  /** The card's heart: likes or unlikes the ad; a second tap while that runs sends nothing. */
+  onTapLike(news: NewsListItemModel): Promise<boolean> {
+    return toggleNewsLike(news, this.likes);
   }
 
   onCreateNews(): void {

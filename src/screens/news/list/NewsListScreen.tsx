@@ -3,10 +3,10 @@ import { ZuSliverHeader } from '@/library/components/main/ZuSliverHeader';
 import { runtime } from '@/library/runtime/Runtime';
 import { useController } from '@/library/runtime/useController';
 import { NewsListController, type NewsListControllerOptions } from './NewsListController';
-import { NewsListBody } from './widgets/NewsListBody';
+import { NewsListBody } from '@/screens/news/shared/NewsListBody';
 import { NewsListButtonWidget } from './widgets/NewsListButtonWidget';
-import { NewsListFilterWidget } from './widgets/NewsListFilterWidget';
-import './widgets/newsListWidgets.css';
+import { NewsListFilterWidget } from '@/screens/news/shared/NewsListFilterWidget';
+import '@/screens/news/shared/newsListWidgets.css';
 
 /** The "Зар" tab page. Its controller must be registered first (`registerNewsListController`). */
 export const NewsListScreen = observer(function NewsListScreen() {
@@ -19,6 +19,7 @@ export const NewsListScreen = observer(function NewsListScreen() {
         onRefresh={() => void controller.onRefresh()}
         onMore={() => void controller.onMore()}
         onTapNews={(news) => void controller.onTapNews(news)}
+        onTapLike={(news) => void controller.onTapLike(news)}
         header={
           <div className="news-list-screen__buttons">
             <NewsListButtonWidget

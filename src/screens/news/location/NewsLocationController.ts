@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { MapPoint } from '@/platform/map/MapPoint';
 import type { MapMarker, MapType } from '@/platform/map/MapPort';
-import { locationMarker } from '@/screens/landlord/map/LandlordMapPickerController';
+import { locationMarker } from '@/library/components/map/mapPin';
 
 /** One ad's position on a map, with a single pin. */
 export class NewsLocationController extends ZuController {

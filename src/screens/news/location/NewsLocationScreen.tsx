@@ -5,7 +5,7 @@ import { useController } from '@/library/runtime/useController';
 import { MapView } from '@/library/components/map/MapView';
 import { NEWS_MAP_FIRST_ZOOM } from '@/screens/news/map/NewsMapController';
 import { NEWS_MAP_TITLE } from '@/screens/news/map/NewsMapScreen';
-import { NewsMapTypeWidget } from '@/screens/news/map/widgets/NewsMapTypeWidget';
+import { NewsMapTypeWidget } from '@/library/components/map/NewsMapTypeWidget';
 import { NewsLocationController } from './NewsLocationController';
 import '@/screens/news/map/newsMap.css';
 

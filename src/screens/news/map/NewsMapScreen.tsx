@@ -6,10 +6,10 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { MapView } from '@/library/components/map/MapView';
-import { NewsListFilterWidget } from '@/screens/news/list/widgets/NewsListFilterWidget';
+import { NewsListFilterWidget } from '@/screens/news/shared/NewsListFilterWidget';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
 import { NEWS_MAP_FIRST_ZOOM, NewsMapController } from './NewsMapController';
-import { NewsMapTypeWidget } from './widgets/NewsMapTypeWidget';
+import { NewsMapTypeWidget } from '@/library/components/map/NewsMapTypeWidget';
 import './newsMap.css';
 
 export const NEWS_MAP_TITLE = 'Газрын зураг';

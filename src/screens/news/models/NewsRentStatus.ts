@@ -1,4 +1,5 @@
 import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
+import { NewsStatusChoice } from './NewsStatusChoice';
 import { NewsStatusColor } from './NewsStatusColor';
 
 /** While a cancellation or an extension is under way the request still shows as `rented`. */
@@ -8,7 +9,7 @@ const RENTING = ['Түрээсэлж байгаа', NewsStatusColor.green] as co
  * The status of the signed-in user's rent request for an ad; the server text of each member but `none` is its
  * name. The label of `none` is also the caption of the rent button while the user has no request.
  */
-export class NewsRentStatus {
+export class NewsRentStatus extends NewsStatusChoice {
   static readonly none = new NewsRentStatus('none', 'Түрээслэх хүсэлт', NewsStatusColor.clear);
   static readonly cancelled = new NewsRentStatus('cancelled', 'Бусдад түрээслэгдсэн', NewsStatusColor.red);
   static readonly finished = new NewsRentStatus('finished', 'Гэрээний хугацаа дууссан', NewsStatusColor.green);
@@ -32,18 +33,8 @@ export class NewsRentStatus {
 
   static readonly values: readonly NewsRentStatus[] = choiceMembers(NewsRentStatus);
 
-  private constructor(
-    readonly name: string,
-    readonly label: string,
-    readonly color: NewsStatusColor,
-  ) {}
-
-  get textColor(): number {
-    return this.color.textColor;
-  }
-
-  get backgroundColor(): number {
-    return this.color.backgroundColor;
+  private constructor(name: string, label: string, color: NewsStatusColor) {
+    super(name, label, color);
   }
 
   /** The member named exactly by the text (letter case counts); any other text, the empty one too, gives `none`. */

@@ -1,11 +1,12 @@
 import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
+import { NewsStatusChoice } from './NewsStatusChoice';
 import { NewsStatusColor } from './NewsStatusColor';
 
 /** While a cancellation or an extension is under way the ad still shows as `rented`. */
 const UNDER_CONTRACT = ['Гэрээ хийгдсэн', NewsStatusColor.green] as const;
 
 /** The ad's status as its landlord sees it; the server text of each member but `none` is its name. */
-export class NewsStatus {
+export class NewsStatus extends NewsStatusChoice {
   static readonly none = new NewsStatus('none', '', NewsStatusColor.clear);
   static readonly active = new NewsStatus('active', 'Нийтлэгдсэн', NewsStatusColor.green);
   static readonly finished = new NewsStatus('finished', 'Дууссан', NewsStatusColor.green);
@@ -25,18 +26,8 @@ export class NewsStatus {
 
   static readonly values: readonly NewsStatus[] = choiceMembers(NewsStatus);
 
-  private constructor(
-    readonly name: string,
-    readonly label: string,
-    readonly color: NewsStatusColor,
-  ) {}
-
-  get textColor(): number {
-    return this.color.textColor;
-  }
-
-  get backgroundColor(): number {
-    return this.color.backgroundColor;
+  private constructor(name: string, label: string, color: NewsStatusColor) {
+    super(name, label, color);
   }
 
   /** The member named exactly by the text (letter case counts); any other text, "none" included, gives `none`. */

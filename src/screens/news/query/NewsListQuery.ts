@@ -12,7 +12,6 @@ import {
   leftJoin,
   numberRule,
   ruleGroup,
-  signedInUserId,
   sortBy,
   textRule,
   type LoadOptionRuleEntry,
@@ -21,6 +20,7 @@ import {
 } from '@/library/shared/loadOptions/LoadOptions';
 import type { NewsListFilterModel } from '../models/NewsListFilterModel';
 import { NewsListSortType } from '../models/NewsListSortType';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const NEWS_LIST_COLUMNS: readonly string[] = [
   ...AD_COLUMNS,
@@ -46,7 +46,7 @@ function sortOf(sort: NewsListSortType): LoadOptionSort {
 /** The active ads with the signed-in user's like, view and open rent request, filtered and sorted. */
 export class NewsListQuery {
   static getLoadOption(filter: NewsListFilterModel, skip: number, sort: NewsListSortType, take: number): LoadOptions {
-    const me = signedInUserId();
+    const me = HelperManager.userId;
     const rules: LoadOptionRuleEntry[] = [textRule('ads.status', 'active')];
     if (filter.minRate !== null) rules.push(numberRule('ads.rate', filter.minRate, '>='));
     if (filter.maxRate !== null) rules.push(numberRule('ads.rate', filter.maxRate, '<='));

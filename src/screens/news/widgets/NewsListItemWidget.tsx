@@ -17,6 +17,8 @@ export interface NewsListItemWidgetProps {
   item: NewsListItemModel;
   /** Shows the like heart on the photos. */
   showLike: boolean;
+  /** Runs with the card's ad when its heart is tapped. */
+  onTapLike?: (item: NewsListItemModel) => void;
   /** Runs with the card's ad; none: a tap does nothing. */
   onTap?: (item: NewsListItemModel) => void;
 }
@@ -25,6 +27,7 @@ export interface NewsListItemWidgetProps {
 export const NewsListItemWidget = observer(function NewsListItemWidget({
   item,
   showLike,
+  onTapLike,
   onTap,
 }: NewsListItemWidgetProps) {
   return (
@@ -48,6 +51,7 @@ export const NewsListItemWidget = observer(function NewsListItemWidget({
           isViewed={item.viewId !== null}
           showLike={showLike}
           item={item}
+          onTapLike={onTapLike}
         />
         <div className="news-card__body">
           <p className="news-card__rate">

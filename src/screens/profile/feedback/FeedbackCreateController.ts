@@ -6,9 +6,9 @@ import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
-import { signedInUserId } from '@/library/shared/loadOptions/LoadOptions';
 import { ValidatorType } from '@/library/utils/Validator';
 import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const FEEDBACK_CODE = 'customerReview';
 export const SEND_FEEDBACK_TITLE = 'Санал хүсэлт илгээх';
@@ -52,7 +52,7 @@ export class FeedbackCreateController extends ZuController {
     hideKeyboard();
     this.setLoading(true);
     this.sendButton.setLoading(true);
-    const response = await this.create(feedbackBody(this.textField.value, signedInUserId()));
+    const response = await this.create(feedbackBody(this.textField.value, HelperManager.userId));
     this.setLoading(false);
     this.sendButton.setLoading(false);
     if (response.success) return true;

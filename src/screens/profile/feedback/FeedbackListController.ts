@@ -5,10 +5,11 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
-import { numberRule, signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { FEEDBACK_CODE, SEND_FEEDBACK_TITLE } from './FeedbackCreateController';
 import { FeedbackListModel } from './models/FeedbackListModel';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 /** The signed-in user's own feedback records, in the back end's order. */
 export function feedbackLoadOptions(userId: number): LoadOptions {
@@ -61,7 +62,7 @@ export class FeedbackListController extends ZuController {
 
   async getData(): Promise<void> {
     this.setDataLoading(true);
-    const response = await this.resources(feedbackLoadOptions(signedInUserId()));
+    const response = await this.resources(feedbackLoadOptions(HelperManager.userId));
     this.setDataLoading(false);
     if (this.isClosed) return;
     if (!response.success) {

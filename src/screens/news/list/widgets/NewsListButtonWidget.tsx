@@ -1,7 +1,7 @@
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { iconPath } from '@/library/utils/assetUrl';
-import './newsListWidgets.css';
+import '@/screens/news/shared/newsListWidgets.css';
 
 export interface NewsListButtonWidgetProps {
   title: string;

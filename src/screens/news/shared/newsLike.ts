@@ -17,21 +17,32 @@ export function refreshFavourites(): void {
   tellListener(FavouritesListener, (favourites) => void favourites.onLikeChanged());
 }
 
-const DEFAULT_CALLS: NewsLikeCalls = {
+export const DEFAULT_LIKE_CALLS: NewsLikeCalls = {
   likeAds: (news) => ClientManager.likeAds(news),
   unlikeAds: (news) => ClientManager.unlikeAds(news),
   likeChanged: refreshFavourites,
 };
 
 /**
- * Likes the ad when the user has no like record of it, unlikes it otherwise; the ad's `likedId` and `isLiking`
- * change in the shared record, so every view of it follows. A failure only clears `isLiking`, so the heart shows
- * its former state and nothing else is shown. A second tap while a request runs does nothing. Resolves true when
- * the like record changed.
+ * Likes the ad when the user has no like record of it, unlikes it otherwise (`setNewsLike`). Resolves true when the
+ * like record changed.
  */
-export async function toggleNewsLike(news: NewsListItemModel, calls: NewsLikeCalls = DEFAULT_CALLS): Promise<boolean> {
+export function toggleNewsLike(news: NewsListItemModel, calls: NewsLikeCalls = DEFAULT_LIKE_CALLS): Promise<boolean> {
+  return setNewsLike(news, news.likedId === null, calls);
+}
+
+/**
+ * The one like and unlike of the app. The ad's `likedId` and `isLiking` change in the shared record, so every view
+ * of it follows; `isLiking` is set before this returns. A failure only clears `isLiking`, so the heart shows its
+ * former state and nothing else is shown. A second tap while a request runs does nothing. Resolves true when the
+ * like record changed.
+ */
+export async function setNewsLike(
+  news: NewsListItemModel,
+  liking: boolean,
+  calls: NewsLikeCalls = DEFAULT_LIKE_CALLS,
+): Promise<boolean> {
   if (news.isLiking) return false;
-  const liking = news.likedId === null;
   runInAction(() => {
     news.isLiking = true;
   });

@@ -1,7 +1,7 @@
 import { RentContractType } from '@/library/routes/RentContractType';
 import { deferred, newsItem } from '@/test/newsDetailFixtures';
-import type { NewsListItemModel } from '../models/NewsListItemModel';
-import { openNewsOnce, openTappedNews } from './newsTapTarget';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { openTappedNews } from './newsTapTarget';
 
 function routes() {
   const opened: string[] = [];
@@ -49,13 +49,5 @@ describe('opening a tapped ad', () => {
     void openTappedNews(newsItem({ newsId: 1 }), given);
     void openTappedNews(newsItem({ newsId: 2 }), given);
     expect(opened).toEqual(['detail 1', 'detail 2']);
-  });
-
-  it('lets the ad open again after its screen failed to open', async () => {
-    const news = newsItem({ newsId: 3 });
-    const open = vi.fn(() => Promise.reject(new Error('no chunk')));
-    await expect(openNewsOnce(news, open)).rejects.toThrow('no chunk');
-    await expect(openNewsOnce(news, open)).rejects.toThrow('no chunk');
-    expect(open).toHaveBeenCalledTimes(2);
   });
 });

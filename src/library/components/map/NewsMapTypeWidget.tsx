@@ -1,7 +1,7 @@
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { MapType } from '@/platform/map/MapPort';
-import './newsMapWidgets.css';
+import './newsMapType.css';
 
 const SEGMENTS: readonly { type: MapType; icon: string }[] = [
   { type: 'normal', icon: 'assets/icons/map.normal.svg' },

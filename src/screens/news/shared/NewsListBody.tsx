@@ -5,7 +5,7 @@ import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
-import type { NewsPagedList } from '../NewsPagedList';
+import type { NewsPagedList } from './NewsPagedList';
 import './newsListWidgets.css';
 
 export const NEWS_EMPTY_IMAGE = 'assets/images/empty.house.news.png';
@@ -16,6 +16,7 @@ export interface NewsListBodyProps {
   onRefresh: () => void;
   onMore: () => void;
   onTapNews: (news: NewsListItemModel) => void;
+  onTapLike: (news: NewsListItemModel) => void;
   emptyText?: string;
   /** Scrolls away above the rows (and above a pinned header). */
   header?: ReactNode;
@@ -33,6 +34,7 @@ export const NewsListBody = observer(function NewsListBody({
   onRefresh,
   onMore,
   onTapNews,
+  onTapLike,
   emptyText = NEWS_EMPTY_TEXT,
   header,
   pinned,
@@ -55,7 +57,7 @@ export const NewsListBody = observer(function NewsListBody({
           itemKey={(item, index) => `${item.newsId}-${index}`}
           estimatedItemHeight={300}
           gap={12}
-          renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} />}
+          renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} onTapLike={onTapLike} />}
         />
       )}
     </ZuRefresher>
