@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
-import { UserModel } from '@/library/client/models/UserModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
 import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
@@ -106,7 +105,7 @@ export class RentContractExtendPageController extends ZuController {
     this.tasks = options.tasks ?? new TaskManager();
     this.resources = options.resources ?? ((body) => new ResourceApi().resources(body));
     this.goBack = options.goBack ?? (() => runtime.navigator.pop());
-    this.userId = options.userId ?? (() => UserModel.fromJson(HelperManager.userJson).id);
+    this.userId = options.userId ?? (() => HelperManager.userId);
     makeObservable<RentContractExtendPageController, 'pending' | 'endLookup' | 'beginLookup'>(this, {
       payment: observableRef,
       task: observableRef,

@@ -3,12 +3,13 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { loadNextPage } from '@/library/shared/loadOptions/PagedLoader';
 import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
+import { openOnce } from '@/library/utils/openOnce';
 import { RentHistoryQuery } from '../query/RentHistoryQuery';
 import type { RentTabRoutes } from '../list/RentTabRoutes';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export interface RentHistoryListOptions {
   routes: Pick<RentTabRoutes, 'toNewsDetail'>;
@@ -37,7 +38,7 @@ export class RentHistoryListController extends ZuController {
     if (this.paging.skip >= this.paging.total) return;
     this.setLoading(true);
     const response = await loadNextPage<NewsListItemModel>(this, {
-      loadOptions: () => RentHistoryQuery.getLoadOption(signedInUserId()),
+      loadOptions: () => RentHistoryQuery.getLoadOption(HelperManager.userId),
       read: (record) => NewsListItemModel.fromJson(record),
       resources: this.options.resources,
     });
@@ -46,6 +47,6 @@ export class RentHistoryListController extends ZuController {
   }
 
   async onTapNews(news: NewsListItemModel): Promise<void> {
-    await openNewsOnce(news, () => this.options.routes.toNewsDetail(news));
+    await openOnce(news, () => this.options.routes.toNewsDetail(news));
   }
 }

@@ -2,14 +2,14 @@ import type { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { RentContractType } from '@/library/routes/RentContractType';
-import { signedInUserId } from '@/library/shared/loadOptions/LoadOptions';
-import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
-import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { openOnce } from '@/library/utils/openOnce';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { RentListQuery } from '../query/RentListQuery';
 import { RentHistoryListController } from '../history/RentHistoryListController';
 import type { RentTabListOptions } from '../requested/RentRequestedController';
 import { rentListTarget } from './rentTabTarget';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 /**
  * "Гэрээ": the tenant's current rents, from a contract awaiting signature to a cancellation in progress, with the
@@ -24,7 +24,7 @@ export class RentListController extends ZuController {
     super();
     this.history = new RentHistoryListController({ resources: options.resources, routes: options.routes });
     this.list = new NewsPagedList({
-      loadOptions: () => RentListQuery.getLoadOption(signedInUserId()),
+      loadOptions: () => RentListQuery.getLoadOption(HelperManager.userId),
       resources: options.resources,
     });
   }
@@ -64,7 +64,7 @@ export class RentListController extends ZuController {
   async onTapNews(news: NewsListItemModel): Promise<void> {
     const { routes } = this.options;
     const target = rentListTarget(news.rentStatusValue);
-    await openNewsOnce(news, () => {
+    await openOnce(news, () => {
       if (target === 'contract') return routes.toContract(news, RentContractType.renter);
       if (target === 'rentDetail') return routes.toRentDetail(news);
       return routes.toNewsDetail(news);

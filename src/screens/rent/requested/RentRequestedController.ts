@@ -3,13 +3,14 @@ import type { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { RentContractType } from '@/library/routes/RentContractType';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import { NewsPagedList } from '@/screens/news/list/NewsPagedList';
-import { openNewsOnce } from '@/screens/news/list/newsTapTarget';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { openOnce } from '@/library/utils/openOnce';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsRentRequestedQuery } from '@/screens/news/query/NewsRentRequestedQuery';
 import type { RentTabRoutes } from '../list/RentTabRoutes';
 import { rentRequestedTarget } from '../list/rentTabTarget';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export interface RentTabListOptions {
   routes: RentTabRoutes;
@@ -28,7 +29,7 @@ export class RentRequestedController extends ZuController {
   constructor(private readonly options: RentTabListOptions) {
     super();
     this.list = new NewsPagedList({
-      loadOptions: () => NewsRentRequestedQuery.getLoadOption(signedInUserId()),
+      loadOptions: () => NewsRentRequestedQuery.getLoadOption(HelperManager.userId),
       resources: options.resources,
     });
   }
@@ -68,7 +69,7 @@ export class RentRequestedController extends ZuController {
   /** The contract preview for a request awaiting signature, else the ad detail; the cards redraw afterwards. */
   async onTapNews(news: NewsListItemModel): Promise<void> {
     const { routes } = this.options;
-    await openNewsOnce(news, () =>
+    await openOnce(news, () =>
       rentRequestedTarget(news.rentStatusValue) === 'contract'
         ? routes.toContract(news, RentContractType.renter)
         : routes.toNewsDetail(news),

@@ -14,7 +14,7 @@ import { ZuRefreshController } from '@/library/components/main/ZuRefreshControll
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
 import { StoreKeys } from '@/library/shared/StoreKeys';
@@ -216,7 +216,7 @@ export class ScoringInfoController extends ZuController {
   }
 
   async getPartnerInvite(): Promise<void> {
-    const response = await this.resources(ScoringQuery.invitations(signedInUserId()));
+    const response = await this.resources(ScoringQuery.invitations(HelperManager.userId));
     if (this.isClosed || !response.success) return;
     const invites = resourceRecords(response.result).map((row) => {
       const invite = ScoringInviteModel.fromJson(row);
@@ -311,7 +311,7 @@ export class ScoringInfoController extends ZuController {
 
   async getPaidInvoice(): Promise<void> {
     this.startLoading();
-    const response = await this.resources(ScoringQuery.paidFee(signedInUserId()));
+    const response = await this.resources(ScoringQuery.paidFee(HelperManager.userId));
     this.stopLoading();
     if (this.isClosed) return;
     if (!response.success) {

@@ -12,7 +12,7 @@ import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldMode
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { TaskManager } from '@/library/shared/TaskManager';
 import { ValidatorType } from '@/library/utils/Validator';
@@ -114,12 +114,12 @@ export class ScoringInviteController extends ZuController {
   }
 
   checkPartner(): Promise<ZuResponse> {
-    return this.resources(ScoringQuery.partner(this.phoneField.value, signedInUserId()));
+    return this.resources(ScoringQuery.partner(this.phoneField.value, HelperManager.userId));
   }
 
   async createTask(partnerId: number): Promise<void> {
     const document = {
-      userId: signedInUserId(),
+      userId: HelperManager.userId,
       profileId: HelperManager.scoring.id,
       rentPartnerId: partnerId,
       createdAt: toFormattedString(this.now(), 'yyyy/MM/dd'),

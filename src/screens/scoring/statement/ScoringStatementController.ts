@@ -10,7 +10,6 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { signedInUserId } from '@/library/shared/loadOptions/LoadOptions';
 import { TaskManager } from '@/library/shared/TaskManager';
 
 export const STATEMENT_SENT_TITLE = 'Дансны хуулга илгээгдлээ';
@@ -98,7 +97,7 @@ export class ScoringStatementController extends ZuController {
   async getPerformList(): Promise<void> {
     const document = {
       bankStatement: this.bankStatement.map((file) => file.toMap()),
-      userId: signedInUserId(),
+      userId: HelperManager.userId,
       profileId: HelperManager.scoring.id,
       createdAt: toFormattedString(this.now(), 'yyyy/MM/dd'),
     };

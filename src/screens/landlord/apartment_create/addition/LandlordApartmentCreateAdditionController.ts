@@ -5,7 +5,6 @@ import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { runtime } from '@/library/runtime/Runtime';
-import { signedInUserId } from '@/library/shared/loadOptions/LoadOptions';
 import { LandlordApartmentListController } from '@/screens/landlord/apartment/LandlordApartmentListController';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
@@ -16,6 +15,7 @@ import {
   LandlordApartmentCreateSuccessDialog,
   type ApartmentSavedChoice,
 } from './LandlordApartmentCreateSuccessDialog';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const APARTMENT_DEFINITION_ID = 10;
 
@@ -70,7 +70,7 @@ export class LandlordApartmentCreateAdditionController extends ZuController {
     const record = this.page.apartment;
     record.suh = this.association.value;
     record.kontor = this.office.value;
-    record.userId = signedInUserId();
+    record.userId = HelperManager.userId;
     this.setLoading(true);
     this.finishButton.setLoading(true);
     if (this.page.type === LandlordApartmentCreateType.edit) await this.updateApartment(record);

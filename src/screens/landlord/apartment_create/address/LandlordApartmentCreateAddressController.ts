@@ -18,7 +18,7 @@ import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { ValidatorType } from '@/library/utils/Validator';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { openOnce } from '@/library/utils/openOnce';
 import { removeFocus } from '@/screens/landlord/shared/removeFocus';
 import type { LandlordApartmentCreatePageController } from '../LandlordApartmentCreatePageController';
 

@@ -8,7 +8,7 @@ import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import { openOnce } from '@/screens/landlord/shared/openOnce';
+import { openOnce } from '@/library/utils/openOnce';
 
 export const AD_TERMS_KEY = 'adTerms';
 
