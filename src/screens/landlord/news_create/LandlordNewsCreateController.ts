@@ -15,13 +15,14 @@ import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldMode
 import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { TaskManager, type TaskService } from '@/library/shared/TaskManager';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { ValidatorType } from '@/library/utils/Validator';
 import { LandlordApartmentListController } from '@/screens/landlord/apartment/LandlordApartmentListController';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordNewsListController } from '@/screens/landlord/news/LandlordNewsListController';
 import { removeFocus } from '@/screens/landlord/shared/removeFocus';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export const AD_APP_CODE = 'CA01';
 export const COUNTER_CODE = 'adIdIncrement';
@@ -229,7 +230,7 @@ export class LandlordNewsCreateController extends ZuController {
     const body = {
       tenantId: 1,
       id: counter.get('id').int,
-      creatorUserId: signedInUserId(),
+      creatorUserId: HelperManager.userId,
       organizationUnitId: null,
       dynamicEntityDefinitionId: COUNTER_DEFINITION_ID,
       dynamicEntityDefinitionCode: 'string',
@@ -253,7 +254,7 @@ export class LandlordNewsCreateController extends ZuController {
       description: this.description.value,
       appartment: { id: apartment.id, data: apartment.toMap() },
       appartmentId: apartment.id,
-      userId: signedInUserId(),
+      userId: HelperManager.userId,
       statusAds: 'active',
       publishedDate: localIsoText(now),
       adNumber,
