@@ -33,7 +33,11 @@ test('sign-out withdraws the push token, erases the user store and shows sign-in
 test('with the network dropped, sign-out still erases the store and reaches sign-in', async ({ page, request }) => {
   await openProfileTab(page, request);
   await expect(page.getByTestId('profile-branch')).toBeVisible();
-  await page.context().setOffline(true);
+  // The back end is out of reach; the app's own files still load, as they come from the package on a phone.
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    (call) => call.abort('internetdisconnected'),
+  );
   await signOut(page);
   await page.clock.runFor(6000);
   await expect(route(page, '/SignInScreen')).toBeVisible();
