@@ -6,7 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // The development back end; every back-end path is proxied to it so the app and the API share one origin.
 const devBackend = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:4010';
-const proxied = ['/api', '/file', '/Profile', '/contract-list', '/__dev', '/__reset'];
+const proxied = ['/api', '/file', '/Profile', '/contract-list', '/__dev', '/__reset', '/emongolia'];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: devBackend }]));
 
 const assetsRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), 'assets');

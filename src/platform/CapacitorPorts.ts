@@ -12,6 +12,7 @@ import { CapacitorSplash } from './splash/CapacitorSplash';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { CapacitorTextZoom } from './textZoom/CapacitorTextZoom';
 import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
+import { LazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
 import { LazyLeafletMap } from './map/LazyLeafletMap';
 import type { Ports } from './Ports';
 
@@ -34,5 +35,8 @@ export function createCapacitorPorts(): Ports {
     map: new LazyLeafletMap(),
     pdfPicker: new CapacitorPdfPicker(),
     splash: new CapacitorSplash(),
+    authBrowser: new LazyAuthBrowser(() =>
+      import('./authBrowser/CapacitorAuthBrowser').then(({ CapacitorAuthBrowser }) => new CapacitorAuthBrowser()),
+    ),
   };
 }

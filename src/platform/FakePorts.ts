@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from './localNotifications/FakeLocalNotificati
 import { FakeMap } from './map/FakeMap';
 import { FakeOrientation } from './orientation/FakeOrientation';
 import type { Ports } from './Ports';
+import { FakeAuthBrowser } from './authBrowser/FakeAuthBrowser';
 import { FakePdfPicker } from './pdfPicker/FakePdfPicker';
 import { FakePush } from './push/FakePush';
 import { FakeSecureKey } from './secureKey/FakeSecureKey';
@@ -32,6 +33,7 @@ export interface FakePorts extends Ports {
   map: FakeMap;
   pdfPicker: FakePdfPicker;
   splash: FakeSplash;
+  authBrowser: FakeAuthBrowser;
 }
 
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
@@ -51,6 +53,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     map: new FakeMap(),
     pdfPicker: new FakePdfPicker(),
     splash: new FakeSplash(),
+    authBrowser: new FakeAuthBrowser(),
     ...overrides,
   };
 }

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import type { AuthBrowserPort } from './authBrowser/AuthBrowserPort';
+import { LazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
 import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
 import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
@@ -52,6 +54,8 @@ export interface Ports {
   map: MapPort;
   pdfPicker: PdfPickerPort;
   splash: SplashPort;
+  /** The identity consent page, apart from the app's own web view. */
+  authBrowser: AuthBrowserPort;
 }
 
 export function createWebPorts(): Ports {
@@ -71,6 +75,9 @@ export function createWebPorts(): Ports {
     map: new LazyLeafletMap(),
     pdfPicker: new WebPdfPicker(),
     splash: new WebSplash(),
+    authBrowser: new LazyAuthBrowser(() =>
+      import('./authBrowser/WebAuthBrowser').then(({ WebAuthBrowser }) => new WebAuthBrowser()),
+    ),
   };
 }
 

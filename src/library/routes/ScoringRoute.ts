@@ -1,5 +1,5 @@
+import { findPort } from '@/library/runtime/AppPorts';
 import { runtime } from '@/library/runtime/Runtime';
-import { openPlaceholder } from './RouteArguments';
 
 /**
  * The credit scoring screens, each loaded when first opened. Every operation but `toTerms` completes when the
@@ -26,8 +26,16 @@ export class ScoringRoute {
   }
 
   /** The identity consent page at `url`; completes with the redirect's query parameters. */
-  static toDan(url: string): Promise<Record<string, string> | undefined> {
-    return openPlaceholder<Record<string, string>>('ScoringDanScreen', { url });
+  static async toDan(url: string): Promise<Record<string, string> | undefined> {
+    const [{ ScoringDanScreen }, { ScoringDanBinding }] = await Promise.all([
+      import('@/screens/scoring/dan/ScoringDanScreen'),
+      import('@/screens/scoring/dan/ScoringDanBinding'),
+    ]);
+    const binding = new ScoringDanBinding(url, {
+      authBrowser: findPort('authBrowser'),
+      launcher: findPort('externalLauncher'),
+    });
+    return runtime.navigator.push<Record<string, string>>(ScoringDanScreen, binding, { name: 'ScoringDanScreen' });
   }
 
   /** The co-tenant invitation; true once an invitation was sent. */

@@ -188,13 +188,6 @@ const rows: Row[] = [
     screen,
     carries: {},
   })),
-  {
-    operation: 'ScoringRoute.toDan',
-    open: () => ScoringRoute.toDan('https://sso.gov.mn/login'),
-    screen: 'ScoringDanScreen',
-    carries: { url: 'https://sso.gov.mn/login' },
-    result: { code: 'abc', state: 'ok' },
-  },
 ];
 
 function topArguments(): RouteArguments | undefined {
