@@ -2,6 +2,7 @@
 // the map picker, on the app's real start-up and ports, pushed the way the route classes are to push them. The tab
 // shell is the first route, so "back to the first route" lands there. The ads list is registered for as long as
 // the page lives, as the tab shell keeps it.
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ResourceApi } from '@/library/client/ResourceApi';
@@ -144,6 +145,9 @@ async function start(): Promise<void> {
     </>,
   );
   runtime.navigator.offAllNamed('/TabbarScreen');
+  // The tab shell's code loads on first use and then replaces the whole stack: a hook called before that would
+  // open its screen only to see it swept away.
+  await when(() => runtime.navigator.current?.name === '/TabbarScreen');
   window.detailPage = hooks;
   container.dataset.ready = 'true';
 }

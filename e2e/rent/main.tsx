@@ -1,6 +1,7 @@
 // A test-only page: a running contract's documents, cancellation and extension, opened through `RentRoute` the way
 // the rent detail opens them, on the app's real start-up and ports. The tab shell is the first route, so "back to
 // the first route" lands there.
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileValueModel } from '@/library/client/models/FileValueModel';
@@ -120,6 +121,9 @@ async function start(): Promise<void> {
     { permanent: true },
   );
   runtime.navigator.offAllNamed('/TabbarScreen');
+  // The tab shell's code loads on first use and then replaces the whole stack: a hook called before that would
+  // open its screen only to see it swept away.
+  await when(() => runtime.navigator.current?.name === '/TabbarScreen');
   window.rentPage = hooks;
   container.dataset.ready = 'true';
 }
