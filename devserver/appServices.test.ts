@@ -29,15 +29,20 @@ const OYU = { id: 1003, phone: '95112233' };
 let server: DevServer;
 let base: string;
 
-beforeEach(async () => {
+// One server for the file, back to its seed before each test.
+beforeAll(async () => {
   server = createDevServer();
   const { port } = await server.listen(0);
   base = `http://127.0.0.1:${port}`;
+});
+
+beforeEach(() => {
+  server.state.reset();
   NetworkManager.resetForTests();
   NetworkManager.shared.init(base);
 });
 
-afterEach(async () => {
+afterAll(async () => {
   await server.close();
 });
 

@@ -13,13 +13,18 @@ const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';
 let server: DevServer;
 let base: string;
 
-beforeEach(async () => {
+// One server for the file, back to its seed before each test.
+beforeAll(async () => {
   server = createDevServer();
   const { port } = await server.listen(0);
   base = `http://127.0.0.1:${port}`;
 });
 
-afterEach(async () => {
+beforeEach(() => {
+  server.state.reset();
+});
+
+afterAll(async () => {
   await server.close();
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from './json.ts';
 import { AUTHENTICATE_PATH, REFRESH_TOKEN_PATH, SESSION_PATH } from './modules/auth.ts';
 import type { DevModule } from './router.ts';
@@ -19,13 +19,19 @@ type CallOptions = { body?: JsonValue; rawBody?: string; token?: string; headers
 let server: DevServer;
 let base: string;
 
-beforeEach(async () => {
+// One server for the file, back to its seed before each test: building and seeding one per test was most of the
+// unit run's time.
+beforeAll(async () => {
   server = createDevServer({ accessTtlSeconds: ACCESS_TTL, refreshTtlSeconds: REFRESH_TTL });
   const { port } = await server.listen(0);
   base = `http://127.0.0.1:${port}`;
 });
 
-afterEach(async () => {
+beforeEach(() => {
+  server.state.reset();
+});
+
+afterAll(async () => {
   await server.close();
 });
 
@@ -359,15 +365,23 @@ describe('faults', () => {
   });
 
   it('does not hang close() on a stalled request', async () => {
-    await addFault({ path: SESSION_PATH, stallMs: 60_000 });
-    const pending = call('GET', SESSION_PATH);
+    // A server of its own: this one is closed by the test.
+    const local = createDevServer();
+    const at = `http://127.0.0.1:${(await local.listen(0)).port}`;
+    const fault = await fetch(`${at}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: SESSION_PATH, stallMs: 60_000 }),
+    });
+    expect(fault.status).toBe(200);
+    const pending = fetch(at + SESSION_PATH);
     const settled = pending.then(
       () => 'answered',
       () => 'failed',
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     const started = performance.now();
-    await server.close();
+    await local.close();
     expect(performance.now() - started).toBeLessThan(1000);
     expect(await settled).toBe('failed');
   });

@@ -229,13 +229,18 @@ describe('HTTP', () => {
   let server: DevServer;
   let base = '';
 
-  beforeEach(async () => {
+  // One server for the file, back to its seed before each test.
+  beforeAll(async () => {
     server = createDevServer({ modules: [resources, files] });
     const { port } = await server.listen(0);
     base = `http://127.0.0.1:${port}`;
   });
 
-  afterEach(async () => {
+  beforeEach(() => {
+    server.state.reset();
+  });
+
+  afterAll(async () => {
     await server.close();
   });
 

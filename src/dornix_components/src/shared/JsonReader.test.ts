@@ -24,6 +24,8 @@ describe('JsonReader', () => {
     { raw: { a: '12.5' }, key: 'a', string: '12.5', number: 12.5, int: 12, bool: false },
     { raw: { a: 7 }, key: 'a', string: '7', number: 7, int: 7, bool: false },
     { raw: { a: true }, key: 'a', string: 'true', number: 1, int: 1, bool: true },
+    { raw: { a: '1' }, key: 'a', string: '1', number: 1, int: 1, bool: true },
+    { raw: { a: ' TRUE ' }, key: 'a', string: ' TRUE ', number: 0, int: 0, bool: true },
     { raw: { a: 'abc' }, key: 'a', string: 'abc', number: 0, int: 0, bool: false },
     { raw: { a: [1] }, key: 'a', string: '', number: 0, int: 0, bool: false },
     { raw: { a: null }, key: 'a', string: '', number: 0, int: 0, bool: false },

@@ -8,10 +8,22 @@ export const ZuCurves = {
   easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
 } satisfies Record<string, ZuCurve>;
 
-const nextFrame: (step: () => void) => void =
-  typeof requestAnimationFrame === 'function'
-    ? (step) => requestAnimationFrame(() => step())
-    : (step) => setTimeout(step, 16);
+/** Where an animation reads the time and waits for the next frame; tests hand in one they drive. */
+export interface ZuFrameClock {
+  /** Milliseconds on any steady scale. */
+  now(): number;
+  /** Runs `step` before the next paint. */
+  nextFrame(step: () => void): void;
+}
+
+/** The browser's frames (timers where there are none). */
+export const browserFrameClock: ZuFrameClock = {
+  now: () => Date.now(),
+  nextFrame:
+    typeof requestAnimationFrame === 'function'
+      ? (step) => requestAnimationFrame(() => step())
+      : (step) => setTimeout(step, 16),
+};
 
 /**
  * The position of a pager, as a real number of pages (1.5 is half way between the second and third page). Views
@@ -23,7 +35,10 @@ export class ZuPageController {
   pageCount: number | undefined = undefined;
   private animation = 0;
 
-  constructor(initialPage = 0) {
+  constructor(
+    initialPage = 0,
+    private readonly clock: ZuFrameClock = browserFrameClock,
+  ) {
     this.position = initialPage;
     makeObservable<ZuPageController, 'moveTo'>(this, {
       position: observable,
@@ -60,16 +75,17 @@ export class ZuPageController {
       this.moveTo(target);
       return Promise.resolve();
     }
-    const start = Date.now();
+    const { clock } = this;
+    const start = clock.now();
     return new Promise((resolve) => {
       const step = () => {
         if (run !== this.animation) return resolve();
-        const t = Math.min(1, (Date.now() - start) / duration);
+        const t = Math.min(1, (clock.now() - start) / duration);
         this.moveTo(from + (target - from) * curve(t));
-        if (t < 1) nextFrame(step);
+        if (t < 1) clock.nextFrame(step);
         else resolve();
       };
-      nextFrame(step);
+      clock.nextFrame(step);
     });
   }
 

@@ -9,11 +9,20 @@ describe('status labels and colours', () => {
   it.each<[NewsStatus, string, NewsStatusColor]>([
     [NewsStatus.none, '', NewsStatusColor.clear],
     [NewsStatus.active, 'Нийтлэгдсэн', NewsStatusColor.green],
+    [NewsStatus.finished, 'Дууссан', NewsStatusColor.green],
     [NewsStatus.deactive, 'Түр нуугдсан', NewsStatusColor.orange],
     [NewsStatus.cancelled, 'Цуцлагдсан', NewsStatusColor.red],
+    [NewsStatus.pending, 'Хүсэлт илгээсэн', NewsStatusColor.orange],
     [NewsStatus.signContract, 'Гэрээ байгуулах', NewsStatusColor.blue],
+    [NewsStatus.pendingContract, 'Гэрээ илгээсэн', NewsStatusColor.blue],
+    [NewsStatus.rented, 'Гэрээ хийгдсэн', NewsStatusColor.green],
     [NewsStatus.pendingCancelContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
+    [NewsStatus.acceptedCancelContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
+    [NewsStatus.declinedCancelContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
     [NewsStatus.extendContract, 'Гэрээ сунгах', NewsStatusColor.orange],
+    [NewsStatus.pendingExtendContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
+    [NewsStatus.acceptedExtendContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
+    [NewsStatus.declinedExtendContract, 'Гэрээ хийгдсэн', NewsStatusColor.green],
   ])('ad status %s', (status, label, color) => {
     expect([status.label, status.textColor, status.backgroundColor]).toEqual([
       label,
@@ -26,10 +35,22 @@ describe('status labels and colours', () => {
     [NewsRentStatus.none, 'Түрээслэх хүсэлт', NewsStatusColor.clear],
     [NewsRentStatus.cancelled, 'Бусдад түрээслэгдсэн', NewsStatusColor.red],
     [NewsRentStatus.finished, 'Гэрээний хугацаа дууссан', NewsStatusColor.green],
+    [NewsRentStatus.cancelledContract, 'Гэрээ амжилтгүй', NewsStatusColor.red],
     [NewsRentStatus.stoppedContract, 'Гэрээ амжилтгүй', NewsStatusColor.red],
+    [NewsRentStatus.decline, 'Амжилтгүй болсон', NewsStatusColor.red],
     [NewsRentStatus.failed, 'Амжилтгүй болсон', NewsStatusColor.red],
+    [NewsRentStatus.pending, 'Хүсэлт илгээсэн', NewsStatusColor.orange],
+    [NewsRentStatus.contacted, 'Хүсэлт илгээсэн', NewsStatusColor.orange],
     [NewsRentStatus.createContract, 'Хүсэлт илгээсэн', NewsStatusColor.orange],
+    [NewsRentStatus.signContract, 'Гэрээ байгуулах', NewsStatusColor.blue],
     [NewsRentStatus.pendingContract, 'Гэрээ илгээсэн', NewsStatusColor.blue],
+    [NewsRentStatus.rented, 'Түрээсэлж байгаа', NewsStatusColor.green],
+    [NewsRentStatus.pendingCancelContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
+    [NewsRentStatus.acceptedCancelContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
+    [NewsRentStatus.declinedCancelContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
+    [NewsRentStatus.extendContract, 'Гэрээ сунгах', NewsStatusColor.orange],
+    [NewsRentStatus.pendingExtendContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
+    [NewsRentStatus.acceptedExtendContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
     [NewsRentStatus.declinedExtendContract, 'Түрээсэлж байгаа', NewsStatusColor.green],
   ])('request status %s', (status, label, color) => {
     expect([status.label, status.textColor, status.backgroundColor]).toEqual([
@@ -48,6 +69,7 @@ describe('status labels and colours', () => {
   });
 
   it('lists every member once, in order, each found by its own name', () => {
+    // The tables above name every member; a member added without its row fails here.
     expect(NewsStatus.values).toHaveLength(16);
     expect(NewsRentStatus.values).toHaveLength(20);
     for (const status of NewsStatus.values.slice(1)) expect(NewsStatus.fromText(status.name)).toBe(status);
