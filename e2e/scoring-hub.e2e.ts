@@ -18,6 +18,14 @@ test('no record: the unscored view with the terms link and the start button; a r
   await expect(page.getByTestId('scoring-terms-link')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('hub-no-record.png') });
 
+  // The terms, from the network, through the sanitising view; back to the hub.
+  await page.getByTestId('scoring-terms-link').click();
+  const terms = page.getByTestId('route-ScoringTermsScreen');
+  await expect(terms.getByTestId('scoring-terms-html')).toContainText('Түрээсийн эрх тогтоох нөхцөл');
+  await page.screenshot({ path: test.info().outputPath('terms.png') });
+  await terms.getByTestId('zu-app-bar-back').click();
+  await expect(page.getByTestId('scoring-start')).toBeVisible();
+
   await setProfile(request, SCORING_USERS.noRecord.id, {
     creditScore: 650,
     totalCredit: 1_250_000,
