@@ -39,8 +39,24 @@ test('with the network dropped, sign-out still erases the store and reaches sign
     (call) => call.abort('internetdisconnected'),
   );
   await signOut(page);
-  await page.clock.runFor(6000);
   await expect(route(page, '/SignInScreen')).toBeVisible();
   expect(await storeJson(page, 'kStoreUser')).toEqual({});
   expect(await requestsTo(request, '/api/services/app/Notification/UninstallApp')).toHaveLength(0);
+});
+
+test('a back end that never answers the withdrawal still signs out once the wait is over', async ({
+  page,
+  request,
+}) => {
+  await openProfileTab(page, request);
+  await expect(page.getByTestId('profile-branch')).toBeVisible();
+  await page.route('**/api/services/app/Notification/UninstallApp', () => undefined);
+  await signOut(page);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return route(page, '/SignInScreen').count();
+    })
+    .toBe(1);
+  expect(await storeJson(page, 'kStoreUser')).toEqual({});
 });
