@@ -1,24 +1,75 @@
 // Runs the development back end and the app (Vite's dev server, which proxies the back-end paths to it).
+//
+//   npm start                                   app on 5173, back end on 4010
+//   npm start -- --port 8080                    app on 8080
+//   npm start -- --port 8080 --devserver-port 4020
+//   DEVSERVER_PORT=4020 npm start               the back end's port from the environment
+//
+// Other options are passed on to Vite. Both parts are started directly (not through npx, which does not pass the
+// stop signal on), and stopping this script (Ctrl+C or SIGTERM) stops both; when one of them ends, so does the other.
 import { spawn } from 'node:child_process';
 
-const devPort = process.env.DEVSERVER_PORT ?? '4010';
-const children = [];
-
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
-  });
-  return child;
+/** Splits our own option off the arguments; the rest go to Vite. */
+export function parseStartArgs(argv, env = process.env) {
+  const viteArgs = [];
+  let devPort = env.DEVSERVER_PORT ?? '4010';
+  let appPort = '5173';
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [name, inline] = arg.includes('=')
+      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+      : [arg];
+    const value = () => inline ?? argv[++i];
+    if (name === '--devserver-port') devPort = value();
+    else if (name === '--port') appPort = value();
+    else viteArgs.push(arg);
+  }
+  for (const [label, port] of [
+    ['--port', appPort],
+    ['--devserver-port', devPort],
+  ]) {
+    if (!/^\d+$/.test(port ?? '') || Number(port) > 65535)
+      throw new Error(`${label} needs a port number, got "${port}"`);
+  }
+  return { devPort, appPort, viteArgs };
 }
 
-run('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: devPort });
-run('npx', ['vite', '--host', '127.0.0.1'], { DEVSERVER_URL: `http://127.0.0.1:${devPort}` });
+function main() {
+  let options;
+  try {
+    options = parseStartArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const { devPort, appPort, viteArgs } = options;
+  const children = [];
+  let stopping = false;
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
+  const stopAll = (code) => {
+    if (stopping) return;
+    stopping = true;
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+    process.exitCode = code;
+  };
+
+  function run(command, args, env) {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    children.push(child);
+    child.on('exit', (code, signal) => stopAll(code ?? (signal ? 0 : 1)));
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      stopAll(1);
+    });
+    return child;
+  }
+
+  run('node_modules/.bin/tsx', ['devserver/main.ts'], { DEVSERVER_PORT: devPort });
+  run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort', ...viteArgs], {
+    DEVSERVER_URL: `http://127.0.0.1:${devPort}`,
   });
+
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,3 +1,4 @@
+import { encodeJson } from '@/dornix_components/src/shared/JsonDouble';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ApplicationApi, type ApplicationTasksBody } from '@/library/client/ApplicationApi';
@@ -65,13 +66,13 @@ export class TaskManager {
       processGuid: task.processGuid,
       version: task.version,
       startActivityGuid: task.startActivityGuid,
-      document: JSON.stringify(document),
+      document: encodeJson(document),
     };
   }
 
   /** The body of a run: the task's id and its "processAppData" as JSON text. */
   static runBody(taskId: number, processAppData: AnyJsonMap): TaskRunBody {
-    return { taskId: Math.trunc(taskId), document: JSON.stringify(processAppData) };
+    return { taskId: Math.trunc(taskId), document: encodeJson(processAppData) };
   }
 
   /** Only the first performer is ever sent; none when the list is empty. */

@@ -1,3 +1,4 @@
+import { encodeJson } from './JsonDouble';
 /** A queued request hook: it may change the outgoing request (its headers) and returns it. */
 export type RequestHook = (request: Request) => Promise<Request>;
 
@@ -139,7 +140,7 @@ export class HttpClient {
     } else if (typeof request.body === 'string') {
       body = request.body;
     } else if (request.body !== undefined) {
-      body = JSON.stringify(request.body);
+      body = encodeJson(request.body);
     }
     let outgoing = new Request(joinUrl(this.baseURL, request.path, request.query), {
       method: request.method.toUpperCase(),

@@ -1,10 +1,12 @@
+import type { JsonDouble } from '@/dornix_components/src/shared/JsonDouble';
+
 /** How a rule compares its field; these are the comparisons the resource service is sent. */
 export type LoadOptionCondition = '=' | '!=' | '>=' | '<=';
 
 /** How the resource service reads the field of a rule. */
 export type LoadOptionRuleType = 'number' | 'text' | 'bool';
 
-export type LoadOptionFilter = number | string | boolean;
+export type LoadOptionFilter = number | string | boolean | JsonDouble;
 
 export interface LoadOptionRule {
   field: string;
@@ -55,7 +57,11 @@ export interface LoadOptions {
   skip?: number;
 }
 
-export function numberRule(field: string, filter: number, type: LoadOptionCondition = '='): LoadOptionRule {
+export function numberRule(
+  field: string,
+  filter: number | JsonDouble,
+  type: LoadOptionCondition = '=',
+): LoadOptionRule {
   return { field, type: 'number', condition: { filter, type } };
 }
 

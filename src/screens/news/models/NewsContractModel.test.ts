@@ -1,3 +1,4 @@
+import { encodeJson } from '@/dornix_components/src/shared/JsonDouble';
 import fc from 'fast-check';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileType } from '@/library/client/models/FileValueModel';
@@ -85,7 +86,21 @@ describe('NewsContractModel.toMap', () => {
     expect(keys).not.toContain('ownerRentPackage');
     expect(keys).not.toContain('contractFiles');
     expect(keys.indexOf('requestRentId')).toBe(keys.indexOf('ownerLastName') + 1);
-    expect(map).toMatchObject({ id: 2, m2: 55.4, actualCancelDate: '01/02/2026', rentRate: 0, buyerFirstName: '' });
+    expect(JSON.parse(JSON.stringify(map))).toMatchObject({
+      id: 2,
+      m2: 55.4,
+      actualCancelDate: '01/02/2026',
+      rentRate: 0,
+      buyerFirstName: '',
+    });
+  });
+
+  it('sends the three doubles with a fraction and the integers without', () => {
+    const wire = encodeJson(read({ id: 2, m2: 60, suhRate: 45000, rentRate: 1500000, roomCount: 2 }).toMap());
+    expect(wire).toContain('"id":2,"m2":60.0,');
+    expect(wire).toContain('"suhRate":45000.0,');
+    expect(wire).toContain('"rentRate":1500000.0,');
+    expect(wire).toContain('"roomCount":2,');
   });
 });
 

@@ -1,3 +1,4 @@
+import { jsonDouble, type JsonDouble } from '@/dornix_components/src/shared/JsonDouble';
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileValueModel } from '@/library/client/models/FileValueModel';
 import { DatePattern, toDateWithFormat, toFormattedString } from '@/library/extensions/dateExtensions';
@@ -5,7 +6,7 @@ import { DatePattern, toDateWithFormat, toFormattedString } from '@/library/exte
 /** What the contract-template service and the back end receive of a contract, keys in the back end's order. */
 export interface NewsContractMap {
   id: number;
-  m2: number;
+  m2: JsonDouble;
   adId: number;
   agent: string;
   state: string;
@@ -13,9 +14,9 @@ export interface NewsContractMap {
   address: string;
   agentId: number;
   purpose: string;
-  suhRate: number;
+  suhRate: JsonDouble;
   rentCode: number;
-  rentRate: number;
+  rentRate: JsonDouble;
   renterId: number;
   reference: string;
   rentMonth: number;
@@ -163,11 +164,14 @@ export class NewsContractModel {
     return contract;
   }
 
-  /** Everything but the service bundle and the documents, which the template service does not take. */
+  /**
+   * Everything but the service bundle and the documents, which the template service does not take. "m2", "suhRate"
+   * and "rentRate" are doubles on the back end and travel with a fraction.
+   */
   toMap(): NewsContractMap {
     return {
       id: this.id,
-      m2: this.m2,
+      m2: jsonDouble(this.m2),
       adId: this.adId,
       agent: this.agent,
       state: this.state,
@@ -175,9 +179,9 @@ export class NewsContractModel {
       address: this.address,
       agentId: this.agentId,
       purpose: this.purpose,
-      suhRate: this.suhRate,
+      suhRate: jsonDouble(this.suhRate),
       rentCode: this.rentCode,
-      rentRate: this.rentRate,
+      rentRate: jsonDouble(this.rentRate),
       renterId: this.renterId,
       reference: this.reference,
       rentMonth: this.rentMonth,

@@ -1,3 +1,4 @@
+import { encodeJson } from '@/dornix_components/src/shared/JsonDouble';
 import { DistrictModel } from '@/library/client/models/DistrictModel';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
@@ -46,6 +47,8 @@ describe('NewsListQuery', () => {
     const options = NewsListQuery.getLoadOption(filterOf(input), input.skip, NewsListSortType[input.sort], input.take);
     // Compared as text, so the members' order counts as well.
     expect(JSON.stringify(options)).toBe(JSON.stringify(row.expected));
+    // What the back end gets: the rent bounds with a fraction.
+    for (const piece of (row as { wire?: string[] }).wire ?? []) expect(encodeJson(options)).toContain(piece);
   });
 
   it('reads the signed-in user when the options are built, not before', async () => {

@@ -1,3 +1,4 @@
+import { jsonDouble } from '@/dornix_components/src/shared/JsonDouble';
 import {
   AD_COLUMNS,
   AGENT_COLUMNS,
@@ -48,8 +49,9 @@ export class NewsListQuery {
   static getLoadOption(filter: NewsListFilterModel, skip: number, sort: NewsListSortType, take: number): LoadOptions {
     const me = HelperManager.userId;
     const rules: LoadOptionRuleEntry[] = [textRule('ads.status', 'active')];
-    if (filter.minRate !== null) rules.push(numberRule('ads.rate', filter.minRate, '>='));
-    if (filter.maxRate !== null) rules.push(numberRule('ads.rate', filter.maxRate, '<='));
+    // The rent bounds travel with a fraction: the back end holds them as doubles.
+    if (filter.minRate !== null) rules.push(numberRule('ads.rate', jsonDouble(filter.minRate), '>='));
+    if (filter.maxRate !== null) rules.push(numberRule('ads.rate', jsonDouble(filter.maxRate), '<='));
     if (filter.roomTypes.size > 0) {
       rules.push(
         ruleGroup(
