@@ -3,7 +3,6 @@ import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { ROUTES } from '@/library/pages/startRoute';
-import { ProfileRoute } from '@/library/routes/ProfileRoute';
 import { afterFirstScreenIdle, markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
@@ -47,7 +46,8 @@ export class MainConfig {
       await PushMessaging.configure({
         push: ports.push,
         localNotifications: ports.localNotifications,
-        openNotifications: () => ProfileRoute.toNotification(),
+        // The route class is fetched with the first opened message, not with the app.
+        openNotifications: async () => (await import('@/library/routes/ProfileRoute')).ProfileRoute.toNotification(),
       });
     } catch {
       // The token fetch of MainController records "NOTOKEN" in this case.

@@ -9,6 +9,9 @@ import { SignInOtpController } from '@/screens/sign_in/SignInOtpController';
 import { openMemoryStores } from '@/test/memoryStores';
 import { ROUTES, ZuPages } from './ZuPages';
 
+/** A lazily loaded route's code may take a while under a loaded machine. */
+const CODE_ARRIVES = { timeout: 10_000 };
+
 beforeEach(async () => {
   resetRuntime();
   await openMemoryStores();
@@ -49,33 +52,33 @@ describe('ZuPages navigation', () => {
     ZuPages.toInitial();
     const names = () => runtime.navigator.stack.map((route) => route.name);
     // A route outside the entry opens once its code is here; until then the old stack stays.
-    await vi.waitFor(() => expect(names()).toEqual(['/WalkthroughScreen']));
+    await vi.waitFor(() => expect(names()).toEqual(['/WalkthroughScreen']), CODE_ARRIVES);
 
     await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
     ZuPages.toInitial();
-    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']));
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']), CODE_ARRIVES);
   });
 
   it('pushes sign-up and reset over the sign-in screen', async () => {
     const names = () => runtime.navigator.stack.map((route) => route.name);
     runtime.navigator.offAllNamed(ROUTES.signIn);
-    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']));
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']), CODE_ARRIVES);
     void ZuPages.toSignUp();
-    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignUpPageScreen']));
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignUpPageScreen']), CODE_ARRIVES);
     runtime.navigator.pop();
     void ZuPages.toSignReset();
-    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignResetPageScreen']));
+    await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen', '/SignResetPageScreen']), CODE_ARRIVES);
   });
 
   it('pushes the SMS step with the token and user of the sign-in', async () => {
     runtime.navigator.offAllNamed(ROUTES.signIn);
-    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('/SignInScreen'));
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('/SignInScreen'), CODE_ARRIVES);
     const token = new TokenModel();
     token.accessToken = 'fresh';
     const user = new UserModel();
     user.phoneNumber = '88112233';
     ZuPages.toSignInOtp(token, user);
-    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('SignInOtpScreen'));
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('SignInOtpScreen'), CODE_ARRIVES);
     const top = runtime.navigator.current;
     const controller = runtime.registry.findIn(top?.scope, SignInOtpController);
     expect(controller.token).toBe(token);

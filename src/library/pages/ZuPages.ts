@@ -76,13 +76,7 @@ export class ZuPages {
     },
     {
       name: ROUTES.tabbar,
-      load: async () => {
-        const [{ TabbarScreen }, { TabbarBinding }] = await Promise.all([
-          import('@/screens/tabbar/TabbarScreen'),
-          import('@/screens/tabbar/TabbarBinding'),
-        ]);
-        return { view: TabbarScreen, binding: () => new TabbarBinding() };
-      },
+      load: async () => (await import('@/screens/tabbar/tabbarPage')).tabbarPage(),
     },
   ];
 

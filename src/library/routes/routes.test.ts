@@ -19,6 +19,9 @@ import { RentRoute } from './RentRoute';
 import { RouteArguments } from './RouteArguments';
 import { ScoringRoute } from './ScoringRoute';
 
+/** A lazily loaded route's code may take a while under a loaded machine. */
+const CODE_ARRIVES = { timeout: 10_000 };
+
 const empty = JsonReader.empty;
 const news = NewsListItemModel.fromJson(new JsonReader({ id: 7 }));
 const contract = NewsContractModel.fromJson(empty);
@@ -246,7 +249,10 @@ describe('route class operations', () => {
       return runtime.registry.findIn(scope, LandlordApartmentCreatePageController);
     };
     void LandlordRoute.toApartmentCreatePage();
-    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('LandlordApartmentCreatePageScreen'));
+    await vi.waitFor(
+      () => expect(runtime.navigator.current?.name).toBe('LandlordApartmentCreatePageScreen'),
+      CODE_ARRIVES,
+    );
     expect(wizard().type).toBe(LandlordApartmentCreateType.create);
     expect(wizard().apartment.id).toBe(0);
 
@@ -270,7 +276,7 @@ describe('route class operations', () => {
 
   it('opens the notification list with its controller registered for the route', async () => {
     const closed = ProfileRoute.toNotification();
-    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('NotificationScreen'));
+    await vi.waitFor(() => expect(runtime.navigator.current?.name).toBe('NotificationScreen'), CODE_ARRIVES);
     expect(runtime.registry.isRegistered(NotificationController)).toBe(true);
     runtime.navigator.pop();
     await closed;

@@ -1,4 +1,3 @@
-import { ProfileRoute } from '@/library/routes/ProfileRoute';
 import type { Binding } from '@/library/runtime/Navigator';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { runtime } from '@/library/runtime/Runtime';
@@ -27,7 +26,10 @@ export class TabbarBinding implements Binding {
     const shell = runtime.registry.put(
       TabbarController,
       new TabbarController({
-        routes: { toMap: async () => (await newsRoute()).toMap(), toNotification: () => ProfileRoute.toNotification() },
+        routes: {
+          toMap: async () => (await newsRoute()).toMap(),
+          toNotification: async () => (await import('@/library/routes/ProfileRoute')).ProfileRoute.toNotification(),
+        },
         ...this.options,
       }),
     );

@@ -1,18 +1,21 @@
-import { ProfileRoute } from '@/library/routes/ProfileRoute';
-import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import { FavouriteListScreen } from '@/screens/favourite/FavouriteListScreen';
 import { NewsListScreen } from '@/screens/news/list/NewsListScreen';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarLazyPage } from './widgets/TabbarLazyPage';
-import { landlordTabPage } from './widgets/landlordTabPage';
 
 const rentTab = tabbarLazyPage('RentTabScreen', async () => {
   const { RentTabScreen } = await import('@/screens/rent/tab/RentTabScreen');
   return RentTabScreen;
 });
 
+// Each tab's module, and the route classes it opens screens with, are fetched when the tab is first shown: the
+// signed-in start loads the ads tab alone.
 const profileTab = tabbarLazyPage('ProfileTabScreen', async () => {
-  const { profileTabPage } = await import('@/screens/profile/tab/ProfileTabScreen');
+  const [{ profileTabPage }, { ProfileRoute }, { ScoringRoute }] = await Promise.all([
+    import('@/screens/profile/tab/ProfileTabScreen'),
+    import('@/library/routes/ProfileRoute'),
+    import('@/library/routes/ScoringRoute'),
+  ]);
   return profileTabPage({
     routes: {
       toProfileEdit: () => ProfileRoute.toProfileEdit(),
@@ -35,7 +38,13 @@ export function tabbarTabs(): TabbarModel[] {
     { label: 'Зар', icon: 'home.search.svg', screen: NewsListScreen },
     { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: FavouriteListScreen },
     { label: 'Түрээслэгч', icon: 'home.key.svg', screen: rentTab },
-    { label: 'Байрны эзэн', icon: 'home.plus.svg', screen: tabbarLazyPage('LandlordTabScreen', landlordTabPage) },
+    {
+      label: 'Байрны эзэн',
+      icon: 'home.plus.svg',
+      screen: tabbarLazyPage('LandlordTabScreen', async () =>
+        (await import('./widgets/landlordTabPage')).landlordTabPage(),
+      ),
+    },
     { label: 'Профайл', icon: 'user.svg', screen: profileTab },
   ];
 }

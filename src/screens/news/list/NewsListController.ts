@@ -15,7 +15,6 @@ import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
-import { NewsListSortSheet } from '@/screens/news/shared/NewsListSortSheet';
 
 /** The tab shell's index of the landlord tab. */
 export const LANDLORD_TAB_INDEX = 3;
@@ -61,7 +60,13 @@ export class NewsListController extends ZuController {
       loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
       resources,
     });
-    this.chooseSort = chooseSort ?? ((current) => new NewsListSortSheet(current).show());
+    // Like the filter sheet, the sort sheet's code is fetched when it is first opened.
+    this.chooseSort =
+      chooseSort ??
+      (async (current) => {
+        const { NewsListSortSheet } = await import('@/screens/news/shared/NewsListSortSheet');
+        return new NewsListSortSheet(current).show();
+      });
     // The filter sheet's code is fetched when it is first opened; the list does not need it at start.
     this.chooseFilter =
       chooseFilter ??
