@@ -14,21 +14,57 @@ import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListene
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { openPlaceholder } from './RouteArguments';
+import type { RentDetailRoutes } from '@/screens/rent/detail/rentDetailMenu';
+import { findPort } from '@/library/runtime/AppPorts';
 
 /** Tells whoever is registered under `key`; nothing while nobody is. */
 function tellListener<T>(key: RegistryKey<T>, tell: (listener: T) => void): void {
   if (runtime.registry.isRegistered(key)) tell(runtime.registry.find(key));
 }
 
+/** Opens an ad's detail screen (the listings' or the landlord's); the caller's route class knows which. */
+export type NewsDetailOpener = (news: NewsListItemModel) => Promise<unknown>;
+
 /** The renting screens. Each operation completes when the screen it pushed is closed. */
 export class RentRoute {
   /** The tenant's rent detail. */
-  static async toDetail(news: NewsListItemModel): Promise<void> {
-    await openPlaceholder('RentDetailScreen', { news });
+  static async toDetail(news: NewsListItemModel, toNewsDetail: NewsDetailOpener): Promise<void> {
+    const [{ RentDetailScreen }, { RentDetailBining }] = await Promise.all([
+      import('@/screens/rent/detail/RentDetailScreen'),
+      import('@/screens/rent/detail/RentDetailBining'),
+    ]);
+    const routes = { ...RentRoute.detailRoutes(), toNewsDetail };
+    await runtime.navigator.push(RentDetailScreen, new RentDetailBining(news, { routes }), {
+      name: 'RentDetailScreen',
+    });
   }
 
-  static async toDetailLandlord(news: NewsListItemModel): Promise<void> {
-    await openPlaceholder('RentDetailLandlordScreen', { news });
+  /** The landlord's rent detail; `toNewsDetail` opens the landlord's own ad detail. */
+  static async toDetailLandlord(news: NewsListItemModel, toNewsDetail: NewsDetailOpener): Promise<void> {
+    const [{ RentDetailLandlordScreen }, { RentDetailLandlordBinding }] = await Promise.all([
+      import('@/screens/rent/detail/RentDetailLandlordScreen'),
+      import('@/screens/rent/detail/RentDetailLandlordBinding'),
+    ]);
+    const routes = { ...RentRoute.detailRoutes(), toNewsDetail };
+    const openLink = (url: string) => findPort('externalLauncher').open(url);
+    await runtime.navigator.push(RentDetailLandlordScreen, new RentDetailLandlordBinding(news, { routes, openLink }), {
+      name: 'RentDetailLandlordScreen',
+    });
+  }
+
+  /** The screens both rent details open (the ad detail aside, which the caller names). */
+  static detailRoutes(): Omit<RentDetailRoutes, 'toNewsDetail'> {
+    return {
+      toPayment: (contract, payment) => RentRoute.toPayment(contract, payment),
+      toPaymentHistory: (contract) => RentRoute.toPaymentHistory(contract),
+      toContractList: (contract, isExtendAccepted, isAppPayment, contractType) =>
+        RentRoute.toContractList(contract, isExtendAccepted, isAppPayment, contractType),
+      toContractExtend: (contract, state, extended, contractType) =>
+        RentRoute.toContractExtend(contract, state, extended, contractType),
+      toContractDecline: (contract, news, contractType) => RentRoute.toContractDecline(contract, news, contractType),
+      toContractDeclined: (contract, news, contractType) => RentRoute.toContractDeclined(contract, news, contractType),
+      toVideo: (url) => RentRoute.toVideo(url),
+    };
   }
 
   /** The ended rents, as the current rents of the tenant tab loaded them. */

@@ -16,7 +16,7 @@ import { ProfileRoute } from './ProfileRoute';
 import { RentContractType } from './RentContractType';
 import { RentDetailContractType } from './RentDetailContractType';
 import { RentRoute } from './RentRoute';
-import { RouteArguments } from './RouteArguments';
+import { RouteArguments, openPlaceholder } from './RouteArguments';
 import { ScoringRoute } from './ScoringRoute';
 
 /** A lazily loaded route's code may take a while under a loaded machine. */
@@ -73,15 +73,13 @@ const rows: Row[] = [
   },
   {
     operation: 'RentRoute.toDetail',
-    open: () => RentRoute.toDetail(news),
+    open: () => RentRoute.toDetail(news, () => Promise.resolve()),
     screen: 'RentDetailScreen',
-    carries: { news },
   },
   {
     operation: 'RentRoute.toDetailLandlord',
-    open: () => RentRoute.toDetailLandlord(news),
+    open: () => RentRoute.toDetailLandlord(news, () => Promise.resolve()),
     screen: 'RentDetailLandlordScreen',
-    carries: { news },
   },
   { operation: 'RentRoute.toHistory', open: () => RentRoute.toHistory(), screen: 'RentHistoryListScreen', carries: {} },
   {
@@ -231,9 +229,9 @@ describe('route class operations', () => {
   });
 
   it('gives two openings of the same ad two independent routes', () => {
-    void RentRoute.toDetail(news);
+    void openPlaceholder('RentDetailScreen', { news });
     const first = runtime.navigator.current;
-    void RentRoute.toDetail(news);
+    void openPlaceholder('RentDetailScreen', { news });
     const second = runtime.navigator.current;
     expect(second?.id).not.toBe(first?.id);
     const a = runtime.registry.findIn(first?.scope, RouteArguments);

@@ -23,7 +23,7 @@ export const RENT_TAB_TITLES = ['Илгээсэн хүсэлт', 'Гэрээ'] a
 export const rentTabRoutes: RentTabRoutes = {
   toNewsDetail: (news) => NewsRoute.toDetail(news),
   toContract: (news, contractType) => NewsRoute.toContract(news, contractType),
-  toRentDetail: (news) => RentRoute.toDetail(news),
+  toRentDetail: (news) => RentRoute.toDetail(news, (ad) => NewsRoute.toDetail(ad)),
   toHistory: () => RentRoute.toHistory(),
 };
 

@@ -12,7 +12,7 @@ export async function landlordTabPage(): Promise<ComponentType> {
     NewsRoute.toContract(news, RentContractType.landlord);
   const routes = LandlordRoute.routes({
     toContractPreview,
-    toDetailLandlord: (news) => RentRoute.toDetailLandlord(news),
+    toDetailLandlord: (news) => RentRoute.toDetailLandlord(news, (ad) => routes.toNewsDetail(ad)),
     toNewsDetail: (news) =>
       LandlordRoute.toNewsDetail(news, {
         toNewsImages: (images, index) => NewsRoute.toNewsImages(images, index),
