@@ -86,7 +86,17 @@ export class RentRoute {
     news: NewsListItemModel,
     payment: RentPaymentModel,
   ): Promise<void> {
-    await openPlaceholder('RentContractPageScreen', { contract, payment, news });
+    const [{ RentContractPageScreen }, { RentContractPageBinding }] = await Promise.all([
+      import('@/screens/rent/contract/RentContractPageScreen'),
+      import('@/screens/rent/contract/RentContractPageBinding'),
+    ]);
+    const routes = {
+      toContractHtml: (template: RentContractContractsModel) => RentRoute.toContractHtml(template),
+      popUntilFirst: () => runtime.navigator.popUntilFirst(),
+    };
+    await runtime.navigator.push(RentContractPageScreen, new RentContractPageBinding(contract, payment, news, routes), {
+      name: 'RentContractPageScreen',
+    });
   }
 
   /** The contract's documents for the acting party. */
@@ -120,12 +130,26 @@ export class RentRoute {
   }
 
   /** Completes with true when the payment was made. */
-  static toPayment(contract: NewsContractModel, payment: RentPaymentModel): Promise<boolean | undefined> {
-    return openPlaceholder<boolean>('RentPaymentScreen', { payment, contract });
+  static async toPayment(contract: NewsContractModel, payment: RentPaymentModel): Promise<boolean | undefined> {
+    const [{ RentPaymentScreen, rentPaymentSheet }, { RentPaymentBinding }] = await Promise.all([
+      import('@/screens/rent/payment/RentPaymentScreen'),
+      import('@/screens/rent/payment/RentPaymentBinding'),
+    ]);
+    const binding = new RentPaymentBinding(contract, payment, {
+      showSheet: rentPaymentSheet.show,
+      summary: rentPaymentSheet.summary,
+    });
+    return runtime.navigator.push<boolean>(RentPaymentScreen, binding, { name: 'RentPaymentScreen' });
   }
 
   static async toPaymentHistory(contract: NewsContractModel): Promise<void> {
-    await openPlaceholder('RentPaymentHistoryScreen', { contract });
+    const [{ RentPaymentHistoryScreen }, { RentPaymentHistoryBinding }] = await Promise.all([
+      import('@/screens/rent/payment_history/RentPaymentHistoryScreen'),
+      import('@/screens/rent/payment_history/RentPaymentHistoryBinding'),
+    ]);
+    await runtime.navigator.push(RentPaymentHistoryScreen, new RentPaymentHistoryBinding(contract), {
+      name: 'RentPaymentHistoryScreen',
+    });
   }
 
   /** The request to cancel the contract; success goes back to the first route and refreshes the active rents. */

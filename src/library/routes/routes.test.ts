@@ -86,7 +86,6 @@ const rows: Row[] = [
     operation: 'RentRoute.toContract',
     open: () => RentRoute.toContract(contract, news, payment),
     screen: 'RentContractPageScreen',
-    carries: { contract, payment, news },
   },
   {
     operation: 'RentRoute.toContractList',
@@ -102,14 +101,12 @@ const rows: Row[] = [
     operation: 'RentRoute.toPayment',
     open: () => RentRoute.toPayment(contract, payment),
     screen: 'RentPaymentScreen',
-    carries: { payment, contract },
     result: true,
   },
   {
     operation: 'RentRoute.toPaymentHistory',
     open: () => RentRoute.toPaymentHistory(contract),
     screen: 'RentPaymentHistoryScreen',
-    carries: { contract },
   },
   {
     operation: 'RentRoute.toContractDecline',

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { ZuAppBar } from '@/library/components/main/ZuAppBar';
+import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuRefresher } from '@/library/components/main/ZuRefresher';
+import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
+import { toCurrency } from '@/library/extensions/numberExtensions';
+import { useController } from '@/library/runtime/useController';
+import { RentPaymentHistoryController } from './RentPaymentHistoryController';
+import type { RentPaymentHistoryModel } from './RentPaymentHistoryModel';
+import './rentPaymentHistory.css';
+
+export const PAYMENT_HISTORY_EMPTY_TEXT = 'Та төлбөр төлөөгүй байна';
+
+function RentPaymentHistoryItemWidget({ item }: { item: RentPaymentHistoryModel }) {
+  return (
+    <ZuCardWidget padding={12} className="rent-payment-history__item" testId="rent-payment-history-item">
+      <span className="rent-payment-history__dates">
+        <span>{toFormattedString(item.payedAt, DatePattern.dashed)}</span>
+        <span className="rent-payment-history__month">{item.monthText}</span>
+      </span>
+      {item.loss !== 0 && (
+        <span className="rent-payment-history__loss">+{toCurrency(item.loss, { hasSymbol: false })}</span>
+      )}
+      <span className="rent-payment-history__amount">{toCurrency(item.amount)}</span>
+    </ZuCardWidget>
+  );
+}
+
+/** The paid rents of a contract; opened with `RentRoute.toPaymentHistory(contract)`. */
+export const RentPaymentHistoryScreen = observer(function RentPaymentHistoryScreen() {
+  const controller = useController(RentPaymentHistoryController);
+  let body;
+  if (controller.isHistoryLoading) body = <ZuLoading />;
+  else if (controller.items.length === 0)
+    body = <ZuEmptyWidget image="assets/images/empty.file.png" message={PAYMENT_HISTORY_EMPTY_TEXT} />;
+  else
+    body = (
+      <ZuRefresher
+        refreshController={controller.refresher}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => controller.onRefresh()}
+        onLoadMore={() => void controller.getData()}
+        testId="rent-payment-history-refresher"
+      >
+        <div className="rent-payment-history__list">
+          {controller.items.map((item, index) => (
+            <RentPaymentHistoryItemWidget key={index} item={item} />
+          ))}
+        </div>
+      </ZuRefresher>
+    );
+  return (
+    <ZuScaffold
+      testId="route-RentPaymentHistoryScreen"
+      appBar={<ZuAppBar titleText="Төлбөр төлсөн түүх" />}
+      body={body}
+    />
+  );
+});
