@@ -10,7 +10,8 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import type { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import { runtime } from '@/library/runtime/Runtime';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { HelperManager } from '@/library/shared/HelperManager';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -89,7 +90,9 @@ export class RentDetailController extends ZuController {
 
   async getContract(): Promise<void> {
     this.setLoading(true);
-    const response = await this.resources(NewsContractQuery.getLoadOption(false, this.news.newsId, signedInUserId()));
+    const response = await this.resources(
+      NewsContractQuery.getLoadOption(false, this.news.newsId, HelperManager.userId),
+    );
     if (this.isClosed) return;
     if (!response.success) {
       this.leaveWithError(response.message);

@@ -10,7 +10,8 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import type { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import { runtime } from '@/library/runtime/Runtime';
-import { signedInUserId, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
+import { HelperManager } from '@/library/shared/HelperManager';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -65,7 +66,9 @@ export class RentDetailLandlordController extends ZuController {
 
   async getContract(): Promise<void> {
     this.setDataLoading(true);
-    const response = await this.resources(NewsContractQuery.getLoadOption(true, this.news.newsId, signedInUserId()));
+    const response = await this.resources(
+      NewsContractQuery.getLoadOption(true, this.news.newsId, HelperManager.userId),
+    );
     this.setDataLoading(false);
     if (this.isClosed) return;
     const rows = response.success ? resourceRecords(response.result) : [];
