@@ -76,7 +76,8 @@ export class RentDetailController extends ZuController {
     });
   }
 
-  override onInit(): void {
+  /** Loads once the screen is shown, so a failure closes a screen the user has seen open. */
+  override onReady(): void {
     void this.getContract();
   }
 

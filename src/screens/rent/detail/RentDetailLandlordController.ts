@@ -56,7 +56,8 @@ export class RentDetailLandlordController extends ZuController {
     makeObservable(this, { contract: observableRef, extended: observableRef, isAppPayment: observable });
   }
 
-  override onInit(): void {
+  /** Loads once the screen is shown, so a failure closes a screen the user has seen open. */
+  override onReady(): void {
     void this.getContract();
   }
 
