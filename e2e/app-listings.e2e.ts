@@ -1,15 +1,7 @@
 // The listings as a signed-in user reaches them in the app itself ("/"): the ads tab of the tab shell, the ad
 // detail it opens, and the map behind the pin of the shell's bar.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  DEV_ACCOUNTS,
-  localIso,
-  queryResources,
-  requestsTo,
-  resetBackend,
-  seedStores,
-  signInThroughApi,
-} from './support';
+import { nextFrames, openSignedInApp, pageRequestsArrived, queryResources, requestsTo, resetBackend } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 // Ad 2 stands beside the city centre, where the map stays while the device keeps its position to itself.
@@ -23,16 +15,7 @@ interface AdsOptions {
 
 /** Starts the app with the demo user signed in (a plain token map, as an earlier version stored it). */
 async function openApp(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request);
 }
 
 /** The ads queries the app sent (the map's included), oldest first. */
@@ -103,7 +86,7 @@ test('the ads tab shows the first page with the total; a card opens the detail a
     list.scrollTop = 900;
   });
   await expect.poll(() => scrollTop(page)).toBe(900);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   const before = await shownCards(page);
   expect(before.length).toBeGreaterThan(0);
   // The cards in view are the back end's rows, in its order.
@@ -129,7 +112,7 @@ test('the ads tab shows the first page with the total; a card opens the detail a
   expect(await shownCards(page)).toEqual(before);
   await expect(list.getByTestId('news-list-total')).toHaveText(`Нийт: ${all.totalCount}`);
   // Coming back shows the rows held; the list is not loaded again.
-  await page.waitForTimeout(300);
+  await pageRequestsArrived(page, request);
   expect(await adsQueries(request)).toHaveLength(1);
 });
 

@@ -205,6 +205,13 @@ test('the kit renders Cyrillic without overflowing a phone screen', async ({ pag
   await page.getByTestId('kit-show-error').click();
   await expect(page.getByTestId('zu-alert')).toBeVisible();
   // Past the dialog's fade-in.
-  await page.waitForTimeout(300);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   await page.screenshot({ path: testInfo.outputPath('kit-alert.png') });
 });

@@ -1,27 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  DEMO_PHONE,
   addFault,
-  localIso,
+  openSignedInPage,
+  pageRequestsArrived,
+  pullUp,
   queryResources,
   requestsTo,
   resetBackend,
-  seedStores,
-  signInThroughApi,
 } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const CREATE = '/api/services/app/DynamicEntity/CreateResource';
-
-const demoUser = {
-  id: 1001,
-  name: 'Бат-Эрдэнэ',
-  surname: 'Дорж',
-  userName: DEMO_PHONE,
-  emailAddress: 'bat-erdene.dorj@example.com',
-  profilePictureId: '',
-  isPhoneNumberConfirmed: true,
-};
 
 interface AdsOptions {
   key: string;
@@ -32,13 +21,7 @@ interface AdsOptions {
 }
 
 async function openListings(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: demoUser },
-  });
-  await page.goto('/e2e/listings/index.html');
-  await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+  await openSignedInPage(page, request, '/e2e/listings/index.html');
 }
 
 /** The ads queries the app sent, oldest first. */
@@ -69,17 +52,6 @@ function roomRule(options: AdsOptions | undefined): string[] | null {
   return null;
 }
 
-/** Scrolls the list to its end as a finger would: away from the footer first, then onto it. */
-async function pullUp(refresher: Locator): Promise<void> {
-  await refresher.evaluate((element) => {
-    element.scrollTop = Math.max(1, element.scrollHeight - element.clientHeight - 400);
-  });
-  await refresher.page().waitForTimeout(150);
-  await refresher.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
 const refresher = (page: Page) => page.getByTestId('news-list-refresher');
 const total = (page: Page) => page.getByTestId('news-list-total');
 
@@ -106,7 +78,7 @@ test('the ads list loads 20 at a time with the total, to the end, and then asks 
   expect((await adsQueries(request)).map((o) => o.skip)).toEqual(Array.from({ length: pages }, (_, i) => i * 20));
   await pullUp(refresher(page));
   await expect(page.getByTestId(`news-card-${all.ids.at(-1)}`)).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageRequestsArrived(page, request);
   expect(await adsQueries(request)).toHaveLength(pages);
   // Rows out of view are not built.
   expect(await page.locator('[data-testid^="news-card-"]').count()).toBeLessThan(15);
@@ -172,7 +144,7 @@ test('the three sorts reorder the list; choosing the current one keeps the sheet
   await expect(page.getByTestId('news-sort-sheet')).toBeVisible();
   await page.getByTestId('zu-sheet-close').click();
   await expect(page.getByTestId('news-sort-sheet')).toBeHidden();
-  await page.waitForTimeout(200);
+  await pageRequestsArrived(page, request);
   expect(await adsQueries(request)).toHaveLength(4);
 });
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEV_URL = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 4110}`;
 export const DEMO_PHONE = '99112233';
@@ -153,6 +153,18 @@ export const DEV_ACCOUNTS = {
   pending: devAccount(1003, '95112233', 'Оюунчимэг', 'Мөнхбат'),
 } as const;
 
+/** Stores a fresh token of `account` and the walkthrough as seen, as a signed-in earlier run left them. */
+async function seedSignedIn(page: Page, request: APIRequestContext, account: DevAccount): Promise<void> {
+  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
+  });
+  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
+  });
+}
+
 /**
  * Opens a test-only page with `account` signed in (the demo user by default), then waits until the page says it
  * is ready.
@@ -163,14 +175,60 @@ export async function openSignedInPage(
   path: string,
   account: DevAccount = DEV_ACCOUNTS.rightHolder,
 ): Promise<void> {
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
-  });
+  await seedSignedIn(page, request, account);
   await page.goto(path);
   await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+}
+
+/**
+ * Starts the app itself with `account` signed in (the demo user by default) and runs the page's clock past the
+ * splash to the tab shell. The page's clock stays installed, for tests that move it on.
+ */
+export async function openSignedInApp(
+  page: Page,
+  request: APIRequestContext,
+  account: DevAccount = DEV_ACCOUNTS.rightHolder,
+): Promise<void> {
+  await seedSignedIn(page, request, account);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+}
+
+/** Waits until the page has drawn two more frames: a scroll or a tap has reached the app's listeners by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Scrolls a list to its end as a finger would: away from the footer first, then onto it. */
+export async function pullUp(refresher: Locator): Promise<void> {
+  await refresher.evaluate((element) => {
+    element.scrollTop = Math.max(1, element.scrollHeight - element.clientHeight - 400);
+  });
+  await nextFrames(refresher.page());
+  await refresher.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** A path no screen calls; the back end logs it (and answers 404). */
+const MARKER_PATH = '/api/__e2e/marker';
+
+/**
+ * Proves that what the page has sent so far has reached the back end: the page sends one more request and this
+ * waits until the back end logged it. A "nothing more was sent" check runs after this instead of after a sleep.
+ */
+export async function pageRequestsArrived(page: Page, request: APIRequestContext): Promise<void> {
+  await nextFrames(page);
+  const marker = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(async (url) => {
+    await fetch(url).catch(() => undefined);
+  }, `${MARKER_PATH}?marker=${marker}`);
+  await expect
+    .poll(async () => (await requestsTo(request, MARKER_PATH)).some((entry) => entry.query.marker === marker))
+    .toBe(true);
 }

@@ -1,14 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  DEMO_PHONE,
-  DEV_URL,
   addNotifications,
-  localIso,
+  DEV_URL,
+  nextFrames,
   notificationCounts,
+  openSignedInApp,
+  pageRequestsArrived,
+  pullUp,
   requestsTo,
   resetBackend,
   seedStores,
-  signInThroughApi,
 } from './support';
 
 const DEMO_USER_ID = 1001;
@@ -16,45 +17,15 @@ const TABS = ['Зар', 'Хадгалсан', 'Түрээслэгч', 'Байр�
 const LIST_PATH = '/api/services/app/Notification/GetUserNotifications';
 const READ_PATH = '/api/services/app/Notification/SetNotificationAsRead';
 
-const demoUser = {
-  id: DEMO_USER_ID,
-  name: 'Бат-Эрдэнэ',
-  surname: 'Дорж',
-  userName: DEMO_PHONE,
-  emailAddress: 'bat-erdene.dorj@example.com',
-  profilePictureId: '',
-  isPhoneNumberConfirmed: true,
-};
-
 /** Starts the app with the demo user signed in and waits past the splash to the tab shell. */
 async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: demoUser },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request);
 }
 
 /** The page requests of the notification list (the badge asks for one notification only). */
 async function listPages(request: APIRequestContext): Promise<string[]> {
   const logged = await requestsTo(request, LIST_PATH);
   return logged.filter((r) => r.query.MaxResultCount === '20').map((r) => r.query.SkipCount ?? '');
-}
-
-/** Scrolls the list to its end the way a finger would: away from the footer first, then onto it. */
-async function pullUp(refresher: Locator): Promise<void> {
-  await refresher.evaluate((element) => {
-    element.scrollTop = Math.max(1, element.scrollHeight - element.clientHeight - 400);
-  });
-  await refresher.page().waitForTimeout(100);
-  await refresher.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
 }
 
 const items = (page: Page) => page.locator('[data-testid^="notification-item-"]');
@@ -113,7 +84,7 @@ test('the notification list pages 20, 20 and 5, marks one read, and the badge fo
 
   // Every notification is held now: a further pull-up sends nothing and the footer spinner stops.
   await pullUp(refresher);
-  await page.waitForTimeout(500);
+  await pageRequestsArrived(page, request);
   expect(await listPages(request)).toEqual(['0', '20', '40']);
   await expect(page.getByTestId('zu-refresher-footer').getByTestId('zu-spinner')).toHaveCount(0);
   // Only the rows near the view are in the page.
@@ -122,6 +93,8 @@ test('the notification list pages 20, 20 and 5, marks one read, and the badge fo
   await refresher.evaluate((element) => {
     element.scrollTop = 0;
   });
+  // The rows at the top are drawn by then, so the first row below is the list's first notification.
+  await nextFrames(page);
   const first = items(page).first();
   await expect(first.getByTestId('notification-unread-dot')).toBeVisible();
   const firstId = ((await first.getAttribute('data-testid')) ?? '').replace('notification-item-', '');
@@ -183,7 +156,7 @@ test('a foreground push message becomes a local notification, and tapping it ope
 test('a data-only message shows nothing', async ({ page, request }) => {
   await openSignedIn(page, request);
   await page.evaluate(() => window.__zelvoraTestPush?.deliverData({ data: { type: 'sync' } }));
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(await page.evaluate(() => window.__zelvoraTestNotifications?.shown.length)).toBe(0);
   await expect(page.getByTestId('route-NotificationScreen')).toHaveCount(0);
 });
@@ -202,6 +175,6 @@ test('an opened push message is ignored while nobody is signed in', async ({ pag
   await page.clock.runFor(5100);
   await expect(page.getByTestId('route-/SignInScreen')).toBeVisible();
   await page.evaluate(() => window.__zelvoraTestPush?.deliverOpened({ title: 't', body: 'b', data: {} }));
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await expect(page.getByTestId('route-NotificationScreen')).toHaveCount(0);
 });
