@@ -5,8 +5,10 @@ import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordA
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import type { NewsDetailRoutes } from '@/screens/news/detail/NewsDetailController';
+import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
+import { tellListener } from '@/library/shared/signals/tellListener';
+import { RentRoute } from './RentRoute';
 import type { MapPoint } from '@/platform/map/MapPoint';
-import { openPlaceholder } from './RouteArguments';
 
 export type LandlordNewsDetailRoutes = NewsDetailRoutes & Pick<LandlordRoutes, 'toContractPreview'>;
 
@@ -128,8 +130,25 @@ export class LandlordRoute {
     );
   }
 
-  /** The landlord's contract wizard; `isMultiple` tells that the ad has more than one contract record. */
-  static async toContract(contract: NewsContractModel, isMultiple: boolean, news: NewsListItemModel): Promise<void> {
-    await openPlaceholder('LandlordContractPage', { news, contract, isMultiple });
+  /**
+   * The landlord's contract wizard for the ad's contract record; `isAppPayment` tells that the rent is paid through
+   * the system in instalments.
+   */
+  static async toContract(contract: NewsContractModel, isAppPayment: boolean, news: NewsListItemModel): Promise<void> {
+    const [{ LandlordContractPage }, { LandlordContractPageBinding }, { defaultLandlordContractServices }] =
+      await Promise.all([
+        import('@/screens/landlord/contract/LandlordContractPage'),
+        import('@/screens/landlord/contract/LandlordContractPageBinding'),
+        import('@/screens/landlord/contract/LandlordContractPageController'),
+      ]);
+    const services = defaultLandlordContractServices({
+      toContractHtml: (template) => RentRoute.toContractHtml(template),
+      refreshRented: () => tellListener(LandlordRentedListener, (listener) => void listener.onRefresh()),
+    });
+    await runtime.navigator.push(
+      LandlordContractPage,
+      new LandlordContractPageBinding(news, contract, isAppPayment, services),
+      { name: 'LandlordContractPage' },
+    );
   }
 }

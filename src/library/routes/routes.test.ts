@@ -166,7 +166,6 @@ const rows: Row[] = [
     operation: 'LandlordRoute.toContract',
     open: () => LandlordRoute.toContract(contract, true, news),
     screen: 'LandlordContractPage',
-    carries: { news, contract, isMultiple: true },
   },
   ...(
     [

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
+import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import { useTabListController } from '@/screens/landlord/shared/useTabListController';
 import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
@@ -78,6 +79,7 @@ export const LandlordRentedListScreen = observer(function LandlordRentedListScre
   const controller = useTabListController(
     LandlordRentedListController,
     () => new LandlordRentedListController({ routes }),
+    [LandlordRentedListener],
   );
   return (
     <section className="landlord-list-page" data-testid="landlord-rented-page">
