@@ -118,6 +118,21 @@ describe('LandlordApartmentListController', () => {
     expect(opened).toEqual(['edit 1', 'edit 1', 'terms']);
   });
 
+  it('a failed first page says why and never claims there are no apartments', async () => {
+    const controller = new LandlordApartmentListController({
+      routes: {
+        toApartmentCreateTerms: () => Promise.resolve(),
+        toApartmentDetail: () => Promise.resolve(undefined),
+        toApartmentEditPage: () => Promise.resolve(undefined),
+      },
+      resources: () => Promise.resolve(failResponse('Cant connect the server')),
+    });
+    const shown = vi.spyOn(controller, 'showError').mockResolvedValue(undefined);
+    await controller.onRefresh();
+    expect(shown).toHaveBeenCalledWith('Cant connect the server');
+    expect(controller.hasLoaded).toBe(false);
+  });
+
   it('marks a sent apartment in memory until the list reloads', async () => {
     const { controller } = make();
     await controller.onRefresh();

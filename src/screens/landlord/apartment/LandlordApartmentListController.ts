@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import { PagingModel } from '@/library/client/models/PagingModel';
@@ -36,6 +36,8 @@ export class LandlordApartmentListController extends ZuController {
   readonly paging = new PagingModel();
   readonly refresher = new ZuRefreshController();
   items: LandlordApartmentModel[] = [];
+  /** A page has been answered: only then may an empty list say there is nothing. */
+  hasLoaded = false;
   private readonly routes: LandlordApartmentListOptions['routes'];
   private readonly resources: ((options: LoadOptions) => Promise<ZuResponse>) | undefined;
   private readonly deleteResource: (query: QueryMap) => Promise<ZuResponse>;
@@ -50,7 +52,7 @@ export class LandlordApartmentListController extends ZuController {
     this.deleteResource = options.deleteResource ?? ((query) => new DynamicEntityApi().deleteMyResource(query));
     this.askAction = options.askAction ?? (() => new LandlordApartmentSheet(this.sheets).show());
     this.confirmDelete = options.confirmDelete ?? (() => new LandlordApartmentDeleteSheet(this.sheets).show());
-    makeObservable(this, { items: observableRef });
+    makeObservable(this, { items: observableRef, hasLoaded: observable });
   }
 
   override onReady(): void {
@@ -67,7 +69,7 @@ export class LandlordApartmentListController extends ZuController {
   }
 
   async onRefresh(): Promise<void> {
-    await refreshPagedList(this, this.source());
+    await this.settle(await refreshPagedList(this, this.source()));
   }
 
   async onMore(): Promise<void> {
@@ -75,7 +77,14 @@ export class LandlordApartmentListController extends ZuController {
   }
 
   async getNewsList(): Promise<void> {
-    await loadNextPage(this, this.source());
+    await this.settle(await loadNextPage(this, this.source()));
+  }
+
+  /** A failed page keeps what is shown and says why; a pull tries again. */
+  private async settle(response: ZuResponse | null): Promise<void> {
+    if (response === null) return;
+    if (response.success) runInAction(() => (this.hasLoaded = true));
+    else await this.showError(response.message);
   }
 
   /** The apartments that can still become an ad, in list order. */

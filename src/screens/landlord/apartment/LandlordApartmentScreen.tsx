@@ -41,9 +41,9 @@ export const LandlordApartmentScreen = observer(function LandlordApartmentScreen
               />
             ))}
           </div>
-        ) : (
+        ) : controller.hasLoaded ? (
           <ZuEmptyWidget image="assets/images/empty.house.png" message={APARTMENT_EMPTY_TEXT} />
-        )}
+        ) : null}
       </ZuRefresher>
       <ZuFloatActionButton onPressed={() => void controller.onAddApartment()} testId="landlord-apartment-add" />
     </section>

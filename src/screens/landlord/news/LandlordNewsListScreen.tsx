@@ -16,6 +16,7 @@ export const RENTED_EMPTY_TEXT = 'Гэрээ хийсэн байр байхгү�
 
 interface AdsListController {
   readonly list: NewsPagedList;
+  readonly hasLoaded: boolean;
   onRefresh(): Promise<void>;
   onMore(): Promise<void>;
   onTapNews(news: NewsListItemModel): Promise<void>;
@@ -51,9 +52,9 @@ const LandlordAdsBody = observer(function LandlordAdsBody({
             />
           ))}
         </div>
-      ) : (
+      ) : controller.hasLoaded ? (
         <ZuEmptyWidget image="assets/images/empty.house.news.png" message={emptyText} />
-      )}
+      ) : null}
     </ZuRefresher>
   );
 });
