@@ -142,6 +142,32 @@ test.describe('contract documents', () => {
     await expect(view).toHaveAttribute('data-zoom', '2.50');
     await view.dblclick({ position: { x: 100, y: 200 } });
     await expect(view).toHaveAttribute('data-zoom', '1.00');
+    // Two fingers spread from 100 to 200 pixels apart double the zoom; ctrl and the wheel (a trackpad) zoom too.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+    await touch('touchStart', [
+      { x: 150, y: 400 },
+      { x: 250, y: 400 },
+    ]);
+    await touch('touchMove', [
+      { x: 125, y: 400 },
+      { x: 275, y: 400 },
+    ]);
+    await touch('touchMove', [
+      { x: 100, y: 400 },
+      { x: 300, y: 400 },
+    ]);
+    await touch('touchEnd', []);
+    await expect(view).toHaveAttribute('data-zoom', '2.00');
+    await expect(page.locator('canvas[data-page="1"][data-drawn="true"]')).toBeAttached();
+    await view.dblclick({ position: { x: 100, y: 200 } });
+    await expect(view).toHaveAttribute('data-zoom', '1.00');
+    await page.mouse.move(200, 400);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect.poll(async () => Number(await view.getAttribute('data-zoom'))).toBeGreaterThan(1);
     await page.screenshot({ path: test.info().outputPath('document.png') });
   });
 

@@ -8,18 +8,26 @@ import { createElement } from 'react';
 import type { QpaySheetRequest } from '@/screens/rent/extend/pay/RentContractExtendPayController';
 import { RentContractType as RentContractTypes, type RentContractType } from './RentContractType';
 import type { RentDetailContractType } from './RentDetailContractType';
-import type { RegistryKey } from '@/library/runtime/Registry';
 import { runtime } from '@/library/runtime/Runtime';
 import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
+import { tellListener } from '@/library/shared/signals/tellListener';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { openPlaceholder } from './RouteArguments';
 import type { RentDetailRoutes } from '@/screens/rent/detail/rentDetailMenu';
 import { findPort } from '@/library/runtime/AppPorts';
 
-/** Tells whoever is registered under `key`; nothing while nobody is. */
-function tellListener<T>(key: RegistryKey<T>, tell: (listener: T) => void): void {
-  if (runtime.registry.isRegistered(key)) tell(runtime.registry.find(key));
+/**
+ * The landlord's rented apartments after the landlord's extension: the landlord tab registers that list when it is
+ * built, and only the landlord tab leads here, so it is found by its own type when nobody listens on the signal.
+ */
+async function refreshLandlordRented(): Promise<void> {
+  if (runtime.registry.isRegistered(LandlordRentedListener)) {
+    tellListener(LandlordRentedListener, (listener) => listener.onRefresh());
+    return;
+  }
+  const { LandlordRentedListController } = await import('@/screens/landlord/news/LandlordNewsListController');
+  tellListener(LandlordRentedListController, (list) => void list.onRefresh());
 }
 
 /** Opens an ad's detail screen (the listings' or the landlord's); the caller's route class knows which. */
@@ -227,7 +235,7 @@ export class RentRoute {
         finish: (party: RentContractType) => {
           runtime.navigator.popUntilFirst();
           if (party === RentContractTypes.landlord) {
-            tellListener(LandlordRentedListener, (listener) => listener.onRefresh());
+            void refreshLandlordRented();
           } else {
             tellListener(ActiveRentsListener, (listener) => listener.onRefresh());
           }
