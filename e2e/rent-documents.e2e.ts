@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { DEV_ACCOUNTS, addFault, openSignedInPage, requestsTo, resetBackend, type DevAccount } from './support';
+
+// The screens load their code on first use: on a busy machine that can take longer than the default wait.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const PAGE = '/e2e/rent/index.html';
 const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';

@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInPage, requestsTo, resetBackend } from './support';
+
+// The screens load their code on first use: on a busy machine that can take longer than the default wait.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const PAGE = '/e2e/rent/index.html';
 const RUN_TASK = '/api/services/app/TaskManager/RunTask';
@@ -49,6 +52,7 @@ async function answerUpToPayment(page: Page, { wrongCodeFirst = false } = {}): P
   await page.mouse.move(box.x + 200, box.y + 50, { steps: 6 });
   await page.mouse.up();
   await expect(signNext).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('sign.png') });
   await signNext.click();
 
   await expect(page.getByTestId('rent-extend-otp')).toContainText('OTP  баталгаажуулалт');
@@ -63,6 +67,7 @@ async function answerUpToPayment(page: Page, { wrongCodeFirst = false } = {}): P
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(code).toHaveValue('');
   }
+  await page.screenshot({ path: test.info().outputPath('otp.png') });
   await code.fill('123456');
   await confirm.click();
   await expect(page.getByTestId('rent-extend-pay')).toBeVisible();

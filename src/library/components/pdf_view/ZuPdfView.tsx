@@ -30,7 +30,9 @@ export interface ZuPdfViewProps {
 interface PageCanvasProps {
   document: PDFDocumentProxy;
   pageNumber: number;
-  size: PdfPageSize;
+  /** The page's size in points, by value: the list of sizes is replaced once every page's is known. */
+  pageWidth: number;
+  pageHeight: number;
   /** The CSS width the page is drawn for; the canvas is stretched to its box meanwhile. */
   drawWidth: number;
   onDrawn: (pageNumber: number) => void;
@@ -40,7 +42,7 @@ interface PageCanvasProps {
  * One page's canvas, drawn off screen and swapped in when complete, so a new resolution never flashes blank; its
  * pixels are given back as soon as the page leaves the drawn window.
  */
-function PdfPageCanvas({ document: pdf, pageNumber, size, drawWidth, onDrawn }: PageCanvasProps) {
+function PdfPageCanvas({ document: pdf, pageNumber, pageWidth, pageHeight, drawWidth, onDrawn }: PageCanvasProps) {
   const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = holder.current;
@@ -57,6 +59,7 @@ function PdfPageCanvas({ document: pdf, pageNumber, size, drawWidth, onDrawn }: 
       .then((loaded) => {
         if (cancelled) return;
         page = loaded;
+        const size = { width: pageWidth, height: pageHeight };
         const viewport = loaded.getViewport({ scale: canvasScale(size, drawWidth, window.devicePixelRatio) });
         canvas.width = Math.max(1, Math.floor(viewport.width));
         canvas.height = Math.max(1, Math.floor(viewport.height));
@@ -78,7 +81,7 @@ function PdfPageCanvas({ document: pdf, pageNumber, size, drawWidth, onDrawn }: 
       if (canvas.parentElement !== box) release(canvas);
       page?.cleanup();
     };
-  }, [pdf, pageNumber, size, drawWidth, onDrawn]);
+  }, [pdf, pageNumber, pageWidth, pageHeight, drawWidth, onDrawn]);
   useEffect(
     () => () => {
       const shown = holder.current?.querySelector('canvas');
@@ -289,7 +292,8 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
               <PdfPageCanvas
                 document={pdf}
                 pageNumber={index + 1}
-                size={size}
+                pageWidth={size.width}
+                pageHeight={size.height}
                 drawWidth={(box.width / zoom) * drawZoom}
                 onDrawn={onDrawn}
               />
