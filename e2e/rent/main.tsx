@@ -94,13 +94,6 @@ declare global {
   }
 }
 
-function when(condition: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => (condition() ? resolve() : setTimeout(check, 20));
-    check();
-  });
-}
-
 async function start(): Promise<void> {
   const ports = await createPlatformPorts();
   registerPorts(ports);
