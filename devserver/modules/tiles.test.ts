@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../server.ts';
-import { devModule, tilePath, tileRange } from './tiles.ts';
+import { listingRecords } from '../seed/listings.ts';
+import { CITY_MAX_ZOOM, devModule, tileAt, tilePath, tileRange } from './tiles.ts';
 
 let server: DevServer;
 let base: string;
@@ -33,5 +34,19 @@ describe('map tiles', () => {
     expect(Buffer.from(normal).equals(Buffer.from(satellite))).toBe(false);
     expect((await fetch(`${base}${tilePath('normal', 15, 0, 0)}`)).status).toBe(404);
     expect((await fetch(`${base}${tilePath('normal', 0, 0, 0)}`)).status).toBe(200);
+  });
+
+  it('has ground under every seeded ad at every zoom the app uses, the outlying districts included', async () => {
+    const points = listingRecords(Date.now()).apartments.map((r) => [Number(r.document.lat), Number(r.document.lon)]);
+    expect(points.some(([, lon]) => (lon ?? 0) > 107.1)).toBe(true);
+    const missing: string[] = [];
+    for (const [lat = 0, lon = 0] of points) {
+      for (const zoom of [12, 15, CITY_MAX_ZOOM]) {
+        const { x, y } = tileAt(lat, lon, zoom);
+        const response = await fetch(base + tilePath('normal', zoom, x, y));
+        if (response.status !== 200) missing.push(`${lat},${lon} z${zoom}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

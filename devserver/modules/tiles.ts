@@ -2,6 +2,7 @@ import { DEV_PATH_PREFIX } from '../devPaths.ts';
 import { RawReply } from '../envelope.ts';
 import { encodePng, type Rgb } from '../png.ts';
 import type { DevModule } from '../router.ts';
+import { listingRecords } from '../seed/listings.ts';
 
 export const TILE_PATH_PREFIX = `${DEV_PATH_PREFIX}tiles/`;
 export const TILE_TYPES = ['normal', 'satellite'] as const;
@@ -58,18 +59,55 @@ function tileY(latitude: number, zoom: number): number {
   return Math.floor(((1 - Math.log(Math.tan(r) + 1 / Math.cos(r)) / Math.PI) / 2) * 2 ** zoom);
 }
 
+type Bounds = { south: number; north: number; west: number; east: number };
+type TileRange = { minX: number; maxX: number; minY: number; maxY: number };
+
+/** How far around a seeded ad outside the city's box (Налайх, the outskirts) its tiles are drawn. */
+const AD_MARGIN = 0.02;
+
+/** Boxes around the seeded ads that lie outside the city's box, so every seeded ad's map has ground. */
+export function seededAdBounds(): Bounds[] {
+  const inCity = (lat: number, lon: number) =>
+    lat >= CITY_BOUNDS.south && lat <= CITY_BOUNDS.north && lon >= CITY_BOUNDS.west && lon <= CITY_BOUNDS.east;
+  return listingRecords(Date.now())
+    .apartments.map((record) => [Number(record.document.lat), Number(record.document.lon)] as const)
+    .filter(([lat, lon]) => Number.isFinite(lat) && Number.isFinite(lon) && !inCity(lat, lon))
+    .map(([lat, lon]) => ({
+      south: lat - AD_MARGIN,
+      north: lat + AD_MARGIN,
+      west: lon - AD_MARGIN,
+      east: lon + AD_MARGIN,
+    }));
+}
+
+function rangeOf(bounds: Bounds, zoom: number): TileRange {
+  return {
+    minX: tileX(bounds.west, zoom),
+    maxX: tileX(bounds.east, zoom),
+    minY: tileY(bounds.north, zoom),
+    maxY: tileY(bounds.south, zoom),
+  };
+}
+
 /** The tiles served at a zoom: the whole world when small, the city's box beyond. */
-export function tileRange(zoom: number): { minX: number; maxX: number; minY: number; maxY: number } {
+export function tileRange(zoom: number): TileRange {
   if (zoom <= WORLD_MAX_ZOOM) {
     const last = 2 ** zoom - 1;
     return { minX: 0, maxX: last, minY: 0, maxY: last };
   }
-  return {
-    minX: tileX(CITY_BOUNDS.west, zoom),
-    maxX: tileX(CITY_BOUNDS.east, zoom),
-    minY: tileY(CITY_BOUNDS.north, zoom),
-    maxY: tileY(CITY_BOUNDS.south, zoom),
-  };
+  return rangeOf(CITY_BOUNDS, zoom);
+}
+
+/** Every range served at a zoom: `tileRange`, and beyond the world zooms the boxes around outlying ads. */
+export function tileRanges(zoom: number): TileRange[] {
+  return zoom <= WORLD_MAX_ZOOM
+    ? [tileRange(zoom)]
+    : [tileRange(zoom), ...seededAdBounds().map((b) => rangeOf(b, zoom))];
+}
+
+/** The tile that holds a point at a zoom. */
+export function tileAt(lat: number, lon: number, zoom: number): { x: number; y: number } {
+  return { x: tileX(lon, zoom), y: tileY(lat, zoom) };
 }
 
 export function tilePath(type: TileType, zoom: number, x: number, y: number): string {
@@ -82,11 +120,16 @@ export const devModule: DevModule = {
   register(router) {
     for (const type of TILE_TYPES) {
       for (let zoom = 0; zoom <= CITY_MAX_ZOOM; zoom++) {
-        const { minX, maxX, minY, maxY } = tileRange(zoom);
-        for (let x = minX; x <= maxX; x++) {
-          for (let y = minY; y <= maxY; y++) {
-            const image = () => new RawReply(200, tileImage(type, x, y), 'image/png');
-            router.get(tilePath(type, zoom, x, y), image);
+        // Boxes may overlap (two outlying ads close together); each path is registered once.
+        const done = new Set<string>();
+        for (const { minX, maxX, minY, maxY } of tileRanges(zoom)) {
+          for (let x = minX; x <= maxX; x++) {
+            for (let y = minY; y <= maxY; y++) {
+              const path = tilePath(type, zoom, x, y);
+              if (done.has(path)) continue;
+              done.add(path);
+              router.get(path, () => new RawReply(200, tileImage(type, x, y), 'image/png'));
+            }
           }
         }
       }

@@ -107,16 +107,18 @@ describe('StoreManager', () => {
     expect(HelperManager.fcmToken).toBe('');
   });
 
-  it('notifies listeners of a key and stops after the handle is called', async () => {
+  it('tells the listeners of a key its writes only (not removal or erase) and stops after the handle', async () => {
     await openMemoryStores();
     const seen: unknown[] = [];
     const stop = UserStoreManager.shared.listen(StoreKeys.user, (value) => seen.push(value));
     await UserStoreManager.shared.write(StoreKeys.user, { id: 1 });
     await UserStoreManager.shared.write(StoreKeys.scoring, { profile: {} });
+    await UserStoreManager.shared.deleteKey(StoreKeys.user);
     await UserStoreManager.shared.deleteStore();
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 3 });
     stop();
     await UserStoreManager.shared.write(StoreKeys.user, { id: 2 });
-    expect(seen).toEqual([{ id: 1 }, undefined]);
+    expect(seen).toEqual([{ id: 1 }, { id: 3 }]);
   });
 
   it('keeps the device store when the user store is erased', async () => {

@@ -97,20 +97,19 @@ export class StoreManager {
     await this.persist();
   }
 
+  /** Removes a key. Listeners are told of writes only, so a removal tells them nothing. */
   async deleteKey(key: string): Promise<void> {
     delete this.store[key];
-    this.notify(key, undefined);
     await this.persist();
   }
 
+  /** Empties the store; like a removal, it calls no listener. */
   async deleteStore(): Promise<void> {
-    const keys = Object.keys(this.store);
     this.values = {};
-    for (const key of keys) this.notify(key, undefined);
     await this.persist();
   }
 
-  /** Calls `listener` with the new value each time `key` changes; the returned function removes it. */
+  /** Calls `listener` with the new value each time `key` is written; the returned function removes it. */
   listen(key: string, listener: Listener): () => void {
     const set = this.listeners.get(key) ?? new Set<Listener>();
     set.add(listener);

@@ -33,6 +33,7 @@ export class FavouriteListController extends ZuController implements FavouritesL
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.list = new NewsPagedList({
+      onFailure: (message) => void this.showError(message),
       loadOptions: () => NewsFavouriteQuery.getLoadOption(HelperManager.userId),
       resources,
     });

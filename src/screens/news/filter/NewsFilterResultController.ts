@@ -84,6 +84,7 @@ export class NewsFilterResultController extends ZuController {
     this.routes = routes;
     this.filter = copyNewsListFilter(givenFilter);
     this.list = new NewsPagedList({
+      onFailure: (message) => void this.showError(message),
       loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
       resources,
     });

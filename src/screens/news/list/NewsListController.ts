@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
@@ -46,6 +46,9 @@ export class NewsListController extends ZuController {
   filter = new NewsListFilterModel();
   sort = NewsListSortType.lastDate;
   readonly list: NewsPagedList;
+  /** The choices the rows shown were loaded with; a change whose load fails goes back to them. */
+  private shownFilter = this.filter;
+  private shownSort = this.sort;
   private readonly routes: NewsListRoutes;
   private readonly chooseSort: (current: NewsListSortType) => Promise<NewsListSortType | undefined>;
   private readonly chooseFilter: (current: NewsListFilterModel) => Promise<NewsListFilterModel | undefined>;
@@ -57,6 +60,7 @@ export class NewsListController extends ZuController {
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.list = new NewsPagedList({
+      onFailure: (message) => void this.showError(message),
       loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
       resources,
     });
@@ -114,8 +118,14 @@ export class NewsListController extends ZuController {
 
   /** One paged load; the busy flag clears with the answer to the latest request. */
   async getNewsList(load: () => ReturnType<NewsPagedList['load']> = () => this.list.load()): Promise<void> {
-    const { latest } = await load();
-    if (latest) this.setLoading(false);
+    const { latest, response } = await load();
+    if (!latest) return;
+    this.setLoading(false);
+    if (response === null) return;
+    // The chips and the sort always describe the rows shown: a failed load (its error is shown by the list) puts
+    // the choice back to the one those rows were loaded with.
+    if (response.success) this.markShown();
+    else this.restoreShown();
   }
 
   onRefresh(): Promise<void> {
@@ -169,6 +179,18 @@ export class NewsListController extends ZuController {
 
   private setSort(sort: NewsListSortType): void {
     this.sort = sort;
+  }
+
+  private markShown(): void {
+    this.shownFilter = this.filter;
+    this.shownSort = this.sort;
+  }
+
+  private restoreShown(): void {
+    runInAction(() => {
+      this.filter = this.shownFilter;
+      this.sort = this.shownSort;
+    });
   }
 
   private reload(): void {

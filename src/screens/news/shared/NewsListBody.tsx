@@ -46,9 +46,12 @@ export const NewsListBody = observer(function NewsListBody({
       {header}
       {pinned}
       {items.length === 0 ? (
-        <div className="news-list-body__empty">
-          <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
-        </div>
+        // "Nothing found" only after an answer without rows; before it, or after failures, nothing is claimed.
+        list.loaded ? (
+          <div className="news-list-body__empty">
+            <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
+          </div>
+        ) : null
       ) : (
         <ZuVirtualList
           className="news-list-body__rows"

@@ -13,6 +13,8 @@ export interface NewsPageSource {
   loadOptions(skip: number): LoadOptions;
   /** Sends the options; the resource service by default. */
   resources?: (options: LoadOptions) => Promise<ZuResponse>;
+  /** Told the error text when the latest load fails (the controller's `showError`); the rows stay as they were. */
+  onFailure?: (message: string) => void;
 }
 
 /** How one load ended for the caller. */
@@ -39,6 +41,11 @@ export class NewsPagedList {
   total = 0;
   /** Grows when the rows must redraw though the list itself is the same (a detail wrote into its records). */
   revision = 0;
+  /**
+   * A load has succeeded: only then may an empty list say that nothing was found. A list whose loads failed shows
+   * its error instead, never the empty view.
+   */
+  loaded = false;
   private ticket = 0;
   private running = false;
   private closed = false;
@@ -52,6 +59,7 @@ export class NewsPagedList {
       items: observableRef,
       total: observable,
       revision: observable,
+      loaded: observable,
       notifyItems: action,
     });
   }
@@ -62,7 +70,8 @@ export class NewsPagedList {
   }
 
   /** One paged load with the paging as it stands. */
-  async load(): Promise<NewsPageOutcome> {
+  async load(before: { skip: number; total: number } = this.paging): Promise<NewsPageOutcome> {
+    const kept = { skip: before.skip, total: before.total };
     const ticket = ++this.ticket;
     this.running = true;
     const paging = new PagingModel();
@@ -76,21 +85,28 @@ export class NewsPagedList {
     });
     if (ticket !== this.ticket || this.closed) return { response, latest: false };
     this.running = false;
+    const failed = response !== null && !response.success;
     runInAction(() => {
       this.items = scratch.items;
-      this.paging.skip = paging.skip;
-      this.paging.total = paging.total;
-      if (response?.success) this.total = resourceTotalCount(response.result);
+      // A failed load keeps the rows, so the paging stays that of the rows shown.
+      this.paging.skip = failed ? kept.skip : paging.skip;
+      this.paging.total = failed ? kept.total : paging.total;
+      if (response?.success) {
+        this.total = resourceTotalCount(response.result);
+        this.loaded = true;
+      }
     });
     this.refresher.refreshCompleted();
     this.refresher.loadComplete();
+    if (failed) this.source.onFailure?.(response.message);
     return { response, latest: true };
   }
 
   /** Back to the first page, then load it; supersedes a load that still runs. */
   refresh(): Promise<NewsPageOutcome> {
+    const before = { skip: this.paging.skip, total: this.paging.total };
     this.paging.reset();
-    return this.load();
+    return this.load(before);
   }
 
   /**

@@ -1,0 +1,97 @@
+// Failed loads of the ads tab and the favourites as a signed-in user meets them: the error shows, the empty view
+// ("nothing found") never does, the rows and the chips shown stay those of the last successful answer, and the
+// alert always has a plain text, whatever the failed answer's body.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { addFault, DEV_ACCOUNTS, localIso, resetBackend, seedStores, signInThroughApi } from './support';
+
+const RESOURCES = '/api/services/app/Resource/Resources';
+const EMPTY_TEXT = 'Тохирох зар олдсонгүй';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openApp(page: Page, request: APIRequestContext): Promise<void> {
+  const token = await signInThroughApi(request);
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+}
+
+/** Closes the alerts as they come (each failed load shows its own, one after the other) and gives their texts. */
+async function closeAlerts(page: Page): Promise<string[]> {
+  const texts: string[] = [];
+  const alert = page.getByTestId('zu-alert').last();
+  await expect(alert).toBeVisible();
+  for (let round = 0; round < 8 && (await alert.isVisible()); round++) {
+    texts.push((await alert.locator('.zu-alert__message').textContent()) ?? '');
+    await alert.getByRole('button', { name: 'Хаах' }).click();
+    // The next queued alert, if any, takes a moment to come up.
+    await page.waitForTimeout(300);
+  }
+  return texts;
+}
+
+for (const { name, fault, message } of [
+  { name: 'a 503 without a body', fault: { status: 503 }, message: 'Server error 503' },
+  // Through the preview server's proxy a dropped back end connection reaches the app as an empty 502.
+  { name: 'a dropped connection', fault: { drop: true }, message: 'Server error 502' },
+]) {
+  test(`after ${name} the ads tab and the favourites show the error, not the empty view`, async ({ page, request }) => {
+    await addFault(request, { path: RESOURCES, ...fault });
+    await openApp(page, request);
+    const texts = await closeAlerts(page);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text).toBe(message);
+    await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Хадгалсан' }).click();
+    await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
+  });
+}
+
+test('a room chip whose reload fails goes back, the rows stay, and the next tap loads', async ({ page, request }) => {
+  await openApp(page, request);
+  const firstCard = page.locator('[data-testid^="news-card-"]').first();
+  await expect(firstCard).toBeVisible();
+  const shownBefore = await firstCard.getAttribute('data-testid');
+  const all = page.getByTestId('news-room-all');
+  const one = page.getByTestId('news-room-one');
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
+
+  await addFault(request, { path: RESOURCES, status: 503, times: 1 });
+  await one.click();
+  expect(await closeAlerts(page)).toEqual(['Server error 503']);
+  await expect(one).toHaveAttribute('aria-pressed', 'false');
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', shownBefore ?? '');
+
+  // The fault is spent: the same chip now loads.
+  await one.click();
+  await expect(one).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('zu-alert')).toHaveCount(0);
+});
+
+for (const { name, fault, message } of [
+  { name: 'an empty 500', fault: { status: 500 }, message: 'Server error 500' },
+  {
+    name: 'an HTML 502 of a proxy',
+    fault: { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+    message: 'Server error 502',
+  },
+  { name: 'a JSON-string 401', fault: { status: 401, json: 'Unauthorized' }, message: 'Unauthorized' },
+]) {
+  test(`${name} gives an alert with a plain, non-empty text`, async ({ page, request }) => {
+    await openApp(page, request);
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+    await addFault(request, { path: RESOURCES, times: 1, ...fault });
+    await page.getByTestId('news-room-two').click();
+    const texts = await closeAlerts(page);
+    expect(texts).toEqual([message]);
+  });
+}
