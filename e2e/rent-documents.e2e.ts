@@ -174,6 +174,21 @@ test.describe('contract documents', () => {
     await page.screenshot({ path: test.info().outputPath('document.png') });
   });
 
+  test("the rent detail's menu opens the documents and the cancellation", async ({ page, request }) => {
+    await openSignedInPage(page, request, PAGE);
+    await hook(page, 'openRentDetail', 57, false);
+    // Contract 2 has a payment row a month: the debt-transfer contract is listed too.
+    await page.getByTestId('rent-detail-menu-detailContract').click();
+    await expect(page.getByTestId('rent-contract-file')).toHaveText([LEASE, 'Өр төлбөр шилжүүлэх гэрээ', ACT]);
+    await page.getByTestId('rent-contract-file').first().click();
+    await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true');
+    await page.getByTestId('route-RentContractDetailScreen').getByRole('button', { name: 'Буцах' }).first().click();
+    await page.getByTestId('route-RentContractListScreen').getByRole('button', { name: 'Буцах' }).first().click();
+    await page.getByTestId('rent-detail-menu-declineContract').click();
+    await expect(page.getByTestId('route-RentContractDeclineScreen')).toBeVisible();
+    await expect(page.getByText('Нүүж гарах огноо')).toBeVisible();
+  });
+
   test('a long document keeps a bounded number of canvases while it scrolls', async ({ page, request }) => {
     await openSignedInPage(page, request, PAGE);
     await hook(page, 'openDocument', { id: 'seed-document-long', name: 'long.pdf' });

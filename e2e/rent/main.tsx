@@ -82,6 +82,12 @@ const hooks = {
       party(landlord),
     );
   },
+  /** The rent detail of the ad, for the tenant or the landlord, whose menu opens the follow-ups. */
+  openRentDetail: async (adId: number, landlord: boolean) => {
+    const news = await loadAd(adId);
+    const toNewsDetail = () => Promise.resolve();
+    await (landlord ? RentRoute.toDetailLandlord(news, toNewsDetail) : RentRoute.toDetail(news, toNewsDetail));
+  },
   /** How often the tenant tab's active rents were told to refresh. */
   refreshes: () => ({ ...refreshes }),
 };
