@@ -1,6 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuCurves, ZuPageController } from '@/library/components/main/ZuPageController';
+import {
+  ZuCurves,
+  ZuPageController,
+  browserFrameClock,
+  type ZuFrameClock,
+} from '@/library/components/main/ZuPageController';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { WALKTHROUGH_PAGES, type WalkthroughModel } from './models/WalkthroughModel';
@@ -22,12 +27,17 @@ export class WalkthroughController extends ZuController {
   /** The image pager's last known position. */
   pageValue = 0;
   position: WalkPosition = WalkPosition.left;
-  readonly imagePager = new ZuPageController(0);
-  readonly textPager = new ZuPageController(0);
+  readonly imagePager: ZuPageController;
+  readonly textPager: ZuPageController;
   private leaving = false;
 
-  constructor(private readonly toInitial: () => void) {
+  constructor(
+    private readonly toInitial: () => void,
+    clock: ZuFrameClock = browserFrameClock,
+  ) {
     super();
+    this.imagePager = new ZuPageController(0, clock);
+    this.textPager = new ZuPageController(0, clock);
     makeObservable<WalkthroughController, 'handleImageScroll'>(this, {
       pageValue: observable,
       position: observable,

@@ -7,6 +7,7 @@ import { HelperManager } from '@/library/shared/HelperManager';
 import { openMemoryStores } from '@/test/memoryStores';
 import { WalkthroughController } from './WalkthroughController';
 import { WalkthroughScreen } from './WalkthroughScreen';
+import type { ZuFrameClock } from '@/library/components/main/ZuPageController';
 
 const player = vi.hoisted(() => ({
   loaded: [] as string[],
@@ -30,9 +31,19 @@ interface Slide {
 
 let slides: Slide[];
 
+/** Frames at once, each a second later: a page move ends in one frame, however busy the machine is. */
+function instantClock(): ZuFrameClock {
+  let time = 0;
+  return {
+    now: () => (time += 1000),
+    nextFrame: (step) => queueMicrotask(step),
+  };
+}
+
 function show(toInitial: () => void) {
   const binding: Binding = {
-    dependencies: () => runtime.registry.lazyPut(WalkthroughController, () => new WalkthroughController(toInitial)),
+    dependencies: () =>
+      runtime.registry.lazyPut(WalkthroughController, () => new WalkthroughController(toInitial, instantClock())),
   };
   const view = render(<RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />);
   act(() => void runtime.navigator.push(WalkthroughScreen, binding, { name: '/WalkthroughScreen' }));
