@@ -12,6 +12,7 @@ import { StoreManager } from '@/library/shared/StoreManager';
 import { createTokenStep } from '@/library/shared/TokenStep';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { Ports } from '@/platform/Ports';
+import type { PushMessage } from '@/platform/push/PushPort';
 
 /** How long the screen after the splash is given, once the page is idle, for its first loads. */
 export const FIRST_SCREEN_SETTLE_MS = 1000;
@@ -65,6 +66,21 @@ export class MainConfig {
       const name = runtime.navigator.current?.name;
       return name !== undefined && name !== ROUTES.splash;
     }).then(() => whenIdle(() => setTimeout(markFirstScreenIdle, settleMs)));
+  }
+
+  /** The messaging service's handler for a message that arrives while the app is not in the foreground. */
+  static firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+    return PushMessaging.firebaseMessagingBackgroundHandler(message);
+  }
+
+  /** Shows one message as a local notification (nothing before push messaging is configured). */
+  static showAndroidMessage(message: PushMessage): Promise<void> {
+    return PushMessaging.shared?.showAndroidMessage(message) ?? Promise.resolve();
+  }
+
+  /** Opens the notification list, as a tapped notification does (nothing before push messaging is configured). */
+  static onNotification(): void {
+    PushMessaging.shared?.onNotification();
   }
 
   static async setOrientationConfig(ports: Ports): Promise<void> {

@@ -54,6 +54,43 @@ describe('FavouriteListController', () => {
   });
 });
 
+describe('FavouriteListController hearts', () => {
+  it('ignores taps on the list until the reload after an unlike has landed, so a double tap unlikes one ad', async () => {
+    const resources = new FakeResources();
+    resources.auto = true;
+    resources.ads = [newsDocument(1, { likedId: 101 }), newsDocument(2, { likedId: 102 })];
+    const unliked: number[] = [];
+    const details: NewsListItemModel[] = [];
+    let controller: FavouriteListController | null = null;
+    controller = new FavouriteListController({
+      routes: { toDetail: (news) => Promise.resolve(void details.push(news)) },
+      resources: resources.resources,
+      likes: {
+        likeAds: () => Promise.resolve(successResponse({ id: 1 })),
+        unlikeAds: (news) => {
+          unliked.push(news.newsId);
+          resources.ads = resources.ads.slice(1);
+          return Promise.resolve(successResponse(null));
+        },
+        likeChanged: () => void controller?.onLikeChanged(),
+      },
+    });
+    await controller.onRefresh();
+    const [first, second] = controller.items;
+    const tap = controller.onTapLike(first!);
+    // The second tap lands on the card that slides up while the first one's reload runs.
+    const again = controller.onTapLike(second!);
+    const open = controller.onTapNews(second!);
+    await Promise.all([tap, again, open]);
+    expect(unliked).toEqual([1]);
+    expect(details).toEqual([]);
+    expect(controller.items.map((news) => news.newsId)).toEqual([2]);
+    // Once it has landed the list takes taps again.
+    await controller.onTapLike(controller.items[0]!);
+    expect(unliked).toEqual([1, 2]);
+  });
+});
+
 describe('toggleNewsLike', () => {
   function calls(answer = successResponse({ id: 77 })) {
     const log: string[] = [];

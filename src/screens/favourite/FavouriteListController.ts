@@ -27,6 +27,9 @@ export class FavouriteListController extends ZuController implements FavouritesL
   readonly list: NewsPagedList;
   private readonly routes: Pick<NewsListRoutes, 'toDetail'>;
   private readonly likes: NewsLikeCalls;
+  /** A heart tap and the reload it causes; taps meanwhile are ignored (the cards move under the finger). */
+  private settling: Promise<boolean> | null = null;
+  private lastReload: Promise<void> = Promise.resolve();
 
   constructor({ routes, resources, likes }: FavouriteListControllerOptions) {
     super();
@@ -74,15 +77,32 @@ export class FavouriteListController extends ZuController implements FavouritesL
 
   /** A like or unlike anywhere. */
   onLikeChanged(): Promise<void> {
-    return this.onRefresh();
+    this.lastReload = this.onRefresh();
+    return this.lastReload;
   }
 
   /** Always the detail, whatever the request status; nothing reloads when it closes. A double tap opens one. */
   async onTapNews(news: NewsListItemModel): Promise<void> {
+    if (this.settling) return;
     await openOnce(news, () => this.routes.toDetail(news));
   }
-  /** The card's heart: likes or unlikes the ad; a second tap while that runs sends nothing. */
-  onTapLike(news: NewsListItemModel): Promise<boolean> {
-    return toggleNewsLike(news, this.likes);
+
+  /**
+   * The card's heart: unlikes (or likes) the ad. Until the reload that follows has landed, further taps on the
+   * list do nothing: after an unlike the next card slides under the finger, and a double tap must not unlike it.
+   */
+  async onTapLike(news: NewsListItemModel): Promise<boolean> {
+    if (this.settling) return false;
+    const run = (async () => {
+      const changed = await toggleNewsLike(news, this.likes);
+      if (changed) await this.lastReload;
+      return changed;
+    })();
+    this.settling = run;
+    try {
+      return await run;
+    } finally {
+      this.settling = null;
+    }
   }
 }
