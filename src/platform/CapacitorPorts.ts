@@ -9,6 +9,7 @@ import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
 import { CapacitorPush } from './push/CapacitorPush';
 import { CapacitorSecureKey } from './secureKey/CapacitorSecureKey';
 import { CapacitorSplash } from './splash/CapacitorSplash';
+import { YouTubeVideoPlayer } from './videoPlayer/YouTubeVideoPlayer';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { CapacitorTextZoom } from './textZoom/CapacitorTextZoom';
 import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
@@ -35,6 +36,7 @@ export function createCapacitorPorts(): Ports {
     map: new LazyLeafletMap(),
     pdfPicker: new CapacitorPdfPicker(),
     splash: new CapacitorSplash(),
+    videoPlayer: new YouTubeVideoPlayer(),
     authBrowser: new LazyAuthBrowser(() =>
       import('./authBrowser/CapacitorAuthBrowser').then(({ CapacitorAuthBrowser }) => new CapacitorAuthBrowser()),
     ),

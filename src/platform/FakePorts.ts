@@ -13,6 +13,7 @@ import { FakePdfPicker } from './pdfPicker/FakePdfPicker';
 import { FakePush } from './push/FakePush';
 import { FakeSecureKey } from './secureKey/FakeSecureKey';
 import { FakeSplash } from './splash/FakeSplash';
+import { FakeVideoPlayer } from './videoPlayer/FakeVideoPlayer';
 import { FakeStoreFile } from './storeFile/FakeStoreFile';
 import { FakeTextZoom } from './textZoom/FakeTextZoom';
 
@@ -33,6 +34,7 @@ export interface FakePorts extends Ports {
   map: FakeMap;
   pdfPicker: FakePdfPicker;
   splash: FakeSplash;
+  videoPlayer: FakeVideoPlayer;
   authBrowser: FakeAuthBrowser;
 }
 
@@ -53,6 +55,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     map: new FakeMap(),
     pdfPicker: new FakePdfPicker(),
     splash: new FakeSplash(),
+    videoPlayer: new FakeVideoPlayer(),
     authBrowser: new FakeAuthBrowser(),
     ...overrides,
   };

@@ -27,6 +27,8 @@ import type { SecureKeyPort } from './secureKey/SecureKeyPort';
 import { WebSecureKey } from './secureKey/WebSecureKey';
 import type { SplashPort } from './splash/SplashPort';
 import { WebSplash } from './splash/WebSplash';
+import { FakeVideoPlayer } from './videoPlayer/FakeVideoPlayer';
+import type { VideoPlayerPort } from './videoPlayer/VideoPlayerPort';
 import type { StoreFilePort } from './storeFile/StoreFilePort';
 import { WebStoreFile } from './storeFile/WebStoreFile';
 import type { TextZoomPort } from './textZoom/TextZoomPort';
@@ -54,6 +56,8 @@ export interface Ports {
   map: MapPort;
   pdfPicker: PdfPickerPort;
   splash: SplashPort;
+  /** Embedded videos: YouTube on Android; the web build has a player without network. */
+  videoPlayer: VideoPlayerPort;
   /** The identity consent page, apart from the app's own web view. */
   authBrowser: AuthBrowserPort;
 }
@@ -75,6 +79,7 @@ export function createWebPorts(): Ports {
     map: new LazyLeafletMap(),
     pdfPicker: new WebPdfPicker(),
     splash: new WebSplash(),
+    videoPlayer: new FakeVideoPlayer(),
     authBrowser: new LazyAuthBrowser(() =>
       import('./authBrowser/WebAuthBrowser').then(({ WebAuthBrowser }) => new WebAuthBrowser()),
     ),

@@ -1,5 +1,4 @@
 import { runtime } from '@/library/runtime/Runtime';
-import { openPlaceholder } from './RouteArguments';
 
 /**
  * The account and help screens. Each operation completes when the screen it pushed is closed. Screens other than
@@ -80,7 +79,12 @@ export class ProfileRoute {
     await runtime.navigator.push(FeedbackListScreen, new FeedbackListBinding(), { name: 'FeedbackListScreen' });
   }
 
+  /** "Заавар бичлэг": the instruction videos; the player loads with this screen. */
   static async toVideo(): Promise<void> {
-    await openPlaceholder('InfoVideoScreen', {});
+    const [{ InfoVideoScreen }, { InfoVideoBinding }] = await Promise.all([
+      import('@/screens/profile/video/InfoVideoScreen'),
+      import('@/screens/profile/video/InfoVideoBinding'),
+    ]);
+    await runtime.navigator.push(InfoVideoScreen, new InfoVideoBinding(), { name: 'InfoVideoScreen' });
   }
 }

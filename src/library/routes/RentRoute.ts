@@ -13,7 +13,6 @@ import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListene
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import { tellListener } from '@/library/shared/signals/tellListener';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
-import { openPlaceholder } from './RouteArguments';
 import type { RentDetailRoutes } from '@/screens/rent/detail/rentDetailMenu';
 import { findPort } from '@/library/runtime/AppPorts';
 
@@ -265,7 +264,8 @@ export class RentRoute {
   }
 
   /** The apartment's video; the screen takes the link directly. */
-  static async toVideo(_url: string): Promise<void> {
-    await openPlaceholder('RentVideoScreen');
+  static async toVideo(url: string): Promise<void> {
+    const { rentVideoPage } = await import('@/screens/rent/video/RentVideoScreen');
+    await runtime.navigator.push(rentVideoPage(url), undefined, { name: 'RentVideoScreen' });
   }
 }

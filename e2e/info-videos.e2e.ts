@@ -1,0 +1,51 @@
+// The instruction videos from the profile tab, played by the web build's player (no network).
+import { expect, test } from '@playwright/test';
+import { DEV_ACCOUNTS, DEV_URL, localIso, resetBackend, seedStores } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('one entry open at a time; full screen hands the position back', async ({ page, request }) => {
+  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
+    data: { userNameOrEmailAddress: DEV_ACCOUNTS.rightHolder.phone, password: 'Zelvora@123' },
+  });
+  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
+  await seedStores(page, {
+    kStoreDevice: { kWalkthroughShowed: true },
+    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await page.getByTestId('tabbar-tab-4').click();
+  await page.getByText('Заавар бичлэг').click();
+  await expect(page.getByTestId('route-InfoVideoScreen')).toBeVisible();
+
+  const players = page.getByTestId('fake-video-player');
+  await page.getByTestId('info-video-entry-0').getByRole('button').first().click();
+  await expect(players).toHaveCount(1);
+  await page.getByTestId('info-video-entry-1').getByRole('button').first().click();
+  await expect(players).toHaveCount(1);
+  await expect(page.getByTestId('info-video-entry-0').getByTestId('fake-video-player')).toHaveCount(0);
+  await expect(players).toHaveAttribute('data-video-id', 'aqz-KE-bpKQ');
+
+  await page.getByTestId('info-video-entry-1').getByTestId('fake-video-position').fill('90');
+  await page.getByTestId('info-video-entry-1').getByTestId('fake-video-fullscreen').click();
+  const full = page.getByTestId('info-video-full');
+  await expect(full.getByTestId('fake-video-player')).toHaveAttribute('data-position', '90');
+  await page.screenshot({ path: test.info().outputPath('video-full.png') });
+  await full.getByTestId('fake-video-position').fill('150');
+  await full.getByTestId('fake-video-fullscreen').click();
+  await expect(full).toHaveCount(0);
+  await expect(page.getByTestId('info-video-entry-1').getByTestId('fake-video-player')).toHaveAttribute(
+    'data-position',
+    '150',
+  );
+
+  // The newest entry's address is not YouTube's: a player without a video.
+  await page.getByTestId('info-video-entry-0').getByRole('button').first().click();
+  await expect(players).toHaveAttribute('data-video-id', '');
+  await page.screenshot({ path: test.info().outputPath('videos.png') });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { findPort } from '@/library/runtime/AppPorts';
+import { runtime } from '@/library/runtime/Runtime';
+import {
+  FULL_SCREEN_PLAYER_SETTINGS,
+  INLINE_PLAYER_SETTINGS,
+  videoIdOf,
+  type VideoPlayerHandle,
+} from '@/platform/videoPlayer/VideoPlayerPort';
+import './infoVideo.css';
+
+/** A 16:9 player of `url`; its full-screen button opens the full-screen page and continues from where it left. */
+export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { url: string; testId?: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    const handle = findPort('videoPlayer').create(element, videoIdOf(url), INLINE_PLAYER_SETTINGS);
+    const stop = handle.onFullScreen(() => {
+      void (async () => {
+        const position = await handle.currentTime();
+        const back = await InfoVideoPlayerFullWidget.launch(handle.videoId, position);
+        if (back !== undefined) handle.seekTo(back);
+      })();
+    });
+    return () => {
+      stop();
+      handle.close();
+    };
+  }, [url]);
+  return <div ref={host} className="info-video-player" data-testid={testId} />;
+}
+
+function FullScreenPage({
+  videoId,
+  startSeconds,
+  close,
+}: {
+  videoId: string;
+  startSeconds: number;
+  close: (seconds?: number) => void;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    const handle: VideoPlayerHandle = findPort('videoPlayer').create(
+      element,
+      videoId,
+      FULL_SCREEN_PLAYER_SETTINGS,
+      startSeconds,
+    );
+    const leave = () => void handle.currentTime().then((seconds) => close(seconds));
+    const stop = handle.onFullScreen(leave);
+    return () => {
+      stop();
+      handle.close();
+    };
+  }, [videoId, startSeconds, close]);
+  return (
+    <div className="info-video-full" data-testid="info-video-full">
+      <div ref={host} className="info-video-full__player" />
+    </div>
+  );
+}
+
+/** The full-screen player page, opened over everything; it hands back the position it was left at. */
+export const InfoVideoPlayerFullWidget = {
+  launch(videoId: string, startSeconds: number): Promise<number | undefined> {
+    return runtime.sheets.showDialog<number>(
+      (close) => <FullScreenPage videoId={videoId} startSeconds={startSeconds} close={close} />,
+      { barrierDismissible: false, testId: 'info-video-full-dialog' },
+    );
+  },
+};
