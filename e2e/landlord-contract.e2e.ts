@@ -65,6 +65,9 @@ test('signs the landlord contract end to end and the rented list reloads', async
   await expect(signature).toBeInViewport();
   const pad = signature.locator('canvas');
   await expect(pad).toBeVisible();
+  // The drawing library loads with the step, and the pager slides in: draw once both have settled.
+  await expect(pad).toHaveAttribute('data-ready', 'true');
+  await expect.poll(async () => Math.round((await pad.boundingBox())?.x ?? -1)).toBeLessThan(40);
   const box = await pad.boundingBox();
   if (!box) throw new Error('no signature pad');
   await page.mouse.move(box.x + 40, box.y + 60);
