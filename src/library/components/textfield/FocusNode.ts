@@ -14,6 +14,8 @@ export class FocusNode {
   hasFocus = false;
   private target: Focusable | null = null;
   private pendingFocus = false;
+  /** Counts focus requests, so a retry of an older one stops when a newer request or an unfocus came. */
+  private request = 0;
 
   constructor() {
     makeObservable(this, {
@@ -23,12 +25,13 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    if (this.target) this.target.focus();
+    if (this.target) this.focusWhenPossible(this.target);
     else this.pendingFocus = true;
   }
 
   unfocus(): void {
     this.pendingFocus = false;
+    this.request += 1;
     this.target?.blur();
   }
 
@@ -41,8 +44,27 @@ export class FocusNode {
     }
     if (this.pendingFocus) {
       this.pendingFocus = false;
-      target.focus();
+      this.focusWhenPossible(target);
     }
+  }
+
+  /**
+   * Focuses the element, and when the page refuses (an inert ancestor: the input blocker while a request runs,
+   * the page under a closing alert) tries again on the next frames until it takes, so the keyboard opens once the
+   * page is free again. Gives up after about two seconds.
+   */
+  private focusWhenPossible(target: Focusable): void {
+    const ticket = ++this.request;
+    target.focus();
+    const isElement = typeof HTMLElement !== 'undefined' && target instanceof HTMLElement;
+    if (!isElement || typeof requestAnimationFrame !== 'function' || document.activeElement === target) return;
+    let frames = 0;
+    const retry = () => {
+      if (ticket !== this.request || this.target !== target || document.activeElement === target) return;
+      target.focus();
+      if (document.activeElement !== target && ++frames < 120) requestAnimationFrame(retry);
+    };
+    requestAnimationFrame(retry);
   }
 
   /** Called by the view from the element's focus and blur events. */
