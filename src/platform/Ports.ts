@@ -27,7 +27,6 @@ import type { SecureKeyPort } from './secureKey/SecureKeyPort';
 import { WebSecureKey } from './secureKey/WebSecureKey';
 import type { SplashPort } from './splash/SplashPort';
 import { WebSplash } from './splash/WebSplash';
-import { FakeVideoPlayer } from './videoPlayer/FakeVideoPlayer';
 import type { VideoPlayerPort } from './videoPlayer/VideoPlayerPort';
 import type { StoreFilePort } from './storeFile/StoreFilePort';
 import { WebStoreFile } from './storeFile/WebStoreFile';
@@ -79,7 +78,10 @@ export function createWebPorts(): Ports {
     map: new LazyLeafletMap(),
     pdfPicker: new WebPdfPicker(),
     splash: new WebSplash(),
-    videoPlayer: new FakeVideoPlayer(),
+    // The player's code loads with the first video shown.
+    videoPlayer: {
+      create: async (...args) => new (await import('./videoPlayer/FakeVideoPlayer')).FakeVideoPlayer().create(...args),
+    },
     authBrowser: new LazyAuthBrowser(() =>
       import('./authBrowser/WebAuthBrowser').then(({ WebAuthBrowser }) => new WebAuthBrowser()),
     ),

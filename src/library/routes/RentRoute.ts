@@ -40,7 +40,7 @@ export class RentRoute {
       import('@/screens/rent/detail/RentDetailScreen'),
       import('@/screens/rent/detail/RentDetailBining'),
     ]);
-    const routes = { ...RentRoute.detailRoutes(), toNewsDetail };
+    const routes = RentRoute.detailRoutes(toNewsDetail);
     await runtime.navigator.push(RentDetailScreen, new RentDetailBining(news, { routes }), {
       name: 'RentDetailScreen',
     });
@@ -52,26 +52,16 @@ export class RentRoute {
       import('@/screens/rent/detail/RentDetailLandlordScreen'),
       import('@/screens/rent/detail/RentDetailLandlordBinding'),
     ]);
-    const routes = { ...RentRoute.detailRoutes(), toNewsDetail };
+    const routes = RentRoute.detailRoutes(toNewsDetail);
     const openLink = (url: string) => findPort('externalLauncher').open(url);
     await runtime.navigator.push(RentDetailLandlordScreen, new RentDetailLandlordBinding(news, { routes, openLink }), {
       name: 'RentDetailLandlordScreen',
     });
   }
 
-  /** The screens both rent details open (the ad detail aside, which the caller names). */
-  static detailRoutes(): Omit<RentDetailRoutes, 'toNewsDetail'> {
-    return {
-      toPayment: (contract, payment) => RentRoute.toPayment(contract, payment),
-      toPaymentHistory: (contract) => RentRoute.toPaymentHistory(contract),
-      toContractList: (contract, isExtendAccepted, isAppPayment, contractType) =>
-        RentRoute.toContractList(contract, isExtendAccepted, isAppPayment, contractType),
-      toContractExtend: (contract, state, extended, contractType) =>
-        RentRoute.toContractExtend(contract, state, extended, contractType),
-      toContractDecline: (contract, news, contractType) => RentRoute.toContractDecline(contract, news, contractType),
-      toContractDeclined: (contract, news, contractType) => RentRoute.toContractDeclined(contract, news, contractType),
-      toVideo: (url) => RentRoute.toVideo(url),
-    };
+  /** The screens both rent details open: this class's own operations, and the ad detail the caller names. */
+  static detailRoutes(toNewsDetail: NewsDetailOpener): RentDetailRoutes {
+    return Object.assign(Object.create(RentRoute) as Omit<RentDetailRoutes, 'toNewsDetail'>, { toNewsDetail });
   }
 
   /** The ended rents, as the current rents of the tenant tab loaded them. */

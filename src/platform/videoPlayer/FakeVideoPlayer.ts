@@ -7,7 +7,12 @@ import type { VideoPlayerHandle, VideoPlayerPort, VideoPlayerSettings } from './
 export class FakeVideoPlayer implements VideoPlayerPort {
   readonly created: { videoId: string; settings: VideoPlayerSettings; startSeconds: number }[] = [];
 
-  create(host: HTMLElement, videoId: string, settings: VideoPlayerSettings, startSeconds = 0): VideoPlayerHandle {
+  create(
+    host: HTMLElement,
+    videoId: string,
+    settings: VideoPlayerSettings,
+    startSeconds = 0,
+  ): Promise<VideoPlayerHandle> {
     this.created.push({ videoId, settings, startSeconds });
     const doc = host.ownerDocument;
     const box = doc.createElement('div');
@@ -39,7 +44,7 @@ export class FakeVideoPlayer implements VideoPlayerPort {
     };
     position.addEventListener('input', show);
     show();
-    return {
+    return Promise.resolve({
       videoId,
       currentTime: () => Promise.resolve(Number(position.value) || 0),
       seekTo: (seconds) => {
@@ -54,6 +59,6 @@ export class FakeVideoPlayer implements VideoPlayerPort {
         listeners.clear();
         box.remove();
       },
-    };
+    });
   }
 }

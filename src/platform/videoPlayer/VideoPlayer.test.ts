@@ -20,7 +20,7 @@ describe('videoIdOf', () => {
 describe('FakeVideoPlayer', () => {
   it('starts where asked, reports the position it was moved to and its full-screen button', async () => {
     const host = document.createElement('div');
-    const handle = new FakeVideoPlayer().create(host, 'dQw4w9WgXcQ', INLINE_PLAYER_SETTINGS, 42);
+    const handle = await new FakeVideoPlayer().create(host, 'dQw4w9WgXcQ', INLINE_PLAYER_SETTINGS, 42);
     expect(await handle.currentTime()).toBe(42);
     handle.seekTo(90);
     expect(await handle.currentTime()).toBe(90);

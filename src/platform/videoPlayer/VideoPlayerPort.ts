@@ -36,7 +36,13 @@ export interface VideoPlayerHandle {
 
 /** Embeds video players (YouTube on Android). */
 export interface VideoPlayerPort {
-  create(host: HTMLElement, videoId: string, settings: VideoPlayerSettings, startSeconds?: number): VideoPlayerHandle;
+  /** Loads the player's code on first use, then fills `host`. */
+  create(
+    host: HTMLElement,
+    videoId: string,
+    settings: VideoPlayerSettings,
+    startSeconds?: number,
+  ): Promise<VideoPlayerHandle>;
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

@@ -49,7 +49,12 @@ function loadApi(): Promise<YouTubeNamespace> {
  * a button of ours over it stands for it.
  */
 export class YouTubeVideoPlayer implements VideoPlayerPort {
-  create(host: HTMLElement, videoId: string, settings: VideoPlayerSettings, startSeconds = 0): VideoPlayerHandle {
+  create(
+    host: HTMLElement,
+    videoId: string,
+    settings: VideoPlayerSettings,
+    startSeconds = 0,
+  ): Promise<VideoPlayerHandle> {
     const frame = document.createElement('div');
     const full = document.createElement('button');
     full.type = 'button';
@@ -88,7 +93,7 @@ export class YouTubeVideoPlayer implements VideoPlayerPort {
         () => undefined,
       );
     }
-    return {
+    return Promise.resolve({
       videoId,
       currentTime: () => Promise.resolve(player?.getCurrentTime() ?? 0),
       seekTo: (seconds) => player?.seekTo(seconds, true),
@@ -102,6 +107,6 @@ export class YouTubeVideoPlayer implements VideoPlayerPort {
         player?.destroy();
         host.replaceChildren();
       },
-    };
+    });
   }
 }

@@ -15,17 +15,27 @@ export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { u
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
-    const handle = findPort('videoPlayer').create(element, videoIdOf(url), INLINE_PLAYER_SETTINGS);
-    const stop = handle.onFullScreen(() => {
-      void (async () => {
-        const position = await handle.currentTime();
-        const back = await InfoVideoPlayerFullWidget.launch(handle.videoId, position);
-        if (back !== undefined) handle.seekTo(back);
-      })();
-    });
+    let closed = false;
+    let handle: VideoPlayerHandle | null = null;
+    void findPort('videoPlayer')
+      .create(element, videoIdOf(url), INLINE_PLAYER_SETTINGS)
+      .then((made) => {
+        handle = made;
+        if (closed) {
+          made.close();
+          return;
+        }
+        made.onFullScreen(() => {
+          void (async () => {
+            const position = await made.currentTime();
+            const back = await InfoVideoPlayerFullWidget.launch(made.videoId, position);
+            if (back !== undefined) made.seekTo(back);
+          })();
+        });
+      });
     return () => {
-      stop();
-      handle.close();
+      closed = true;
+      handle?.close();
     };
   }, [url]);
   return <div ref={host} className="info-video-player" data-testid={testId} />;
@@ -44,17 +54,21 @@ function FullScreenPage({
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
-    const handle: VideoPlayerHandle = findPort('videoPlayer').create(
-      element,
-      videoId,
-      FULL_SCREEN_PLAYER_SETTINGS,
-      startSeconds,
-    );
-    const leave = () => void handle.currentTime().then((seconds) => close(seconds));
-    const stop = handle.onFullScreen(leave);
+    let closed = false;
+    let handle: VideoPlayerHandle | null = null;
+    void findPort('videoPlayer')
+      .create(element, videoId, FULL_SCREEN_PLAYER_SETTINGS, startSeconds)
+      .then((made) => {
+        handle = made;
+        if (closed) {
+          made.close();
+          return;
+        }
+        made.onFullScreen(() => void made.currentTime().then((seconds) => close(seconds)));
+      });
     return () => {
-      stop();
-      handle.close();
+      closed = true;
+      handle?.close();
     };
   }, [videoId, startSeconds, close]);
   return (
