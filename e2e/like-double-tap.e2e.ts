@@ -1,7 +1,17 @@
-// A double tap on a card's heart likes the ad once and nothing more: the spinner that replaces the heart during
-// the like swallows the second tap instead of opening the ad (which would also count a view).
-import { expect, test } from '@playwright/test';
-import { DEV_ACCOUNTS, addFault, localIso, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+// A double tap on a heart sends one like request and nothing more: in the ads list the spinner that replaces the
+// heart during the like swallows the second tap instead of opening the ad (which would also count a view); in the
+// favourites the list ignores taps until the reload after an unlike has landed.
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  DEV_ACCOUNTS,
+  addFault,
+  localIso,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+  seedStores,
+  signInThroughApi,
+} from './support';
 
 const CREATE = '/api/services/app/DynamicEntity/CreateResource';
 
@@ -33,3 +43,63 @@ test('a double tap on a card heart during a slow like sends one like and opens n
   await expect(page.getByTestId('route-NewsDetailScreen')).toHaveCount(0);
   await expect(list.getByTestId(`news-card-${id}`)).toBeVisible();
 });
+
+const DELETE = '/api/services/app/DynamicEntity/DeleteMyResource';
+const RESOURCES = '/api/services/app/Resource/Resources';
+
+// After an unlike in "Хадгалсан" the favourites reload and the next card slides under the finger: the second tap of
+// a double tap must not unlike that one too (nor like the first one again).
+for (const { name, tapTwice } of [
+  {
+    name: 'a quick double tap',
+    tapTwice: async (heart: Locator) => heart.dblclick(),
+  },
+  {
+    name: 'a second tap once the unlike has answered, while the reload is still on its way',
+    tapTwice: async (heart: Locator, page: Page, request: APIRequestContext) => {
+      const box = await heart.boundingBox();
+      if (!box) throw new Error('the heart has no box');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await addFault(request, { path: RESOURCES, stallMs: 1500, times: 1 });
+      const reloadsBefore = (await requestsTo(request, RESOURCES)).length;
+      await page.mouse.click(x, y);
+      await expect.poll(async () => (await requestsTo(request, RESOURCES)).length).toBe(reloadsBefore + 1);
+      await page.mouse.click(x, y);
+    },
+  },
+]) {
+  test(`${name} on a favourites heart deletes exactly one like record`, async ({ page, request }) => {
+    const token = await signInThroughApi(request);
+    await seedStores(page, {
+      kStoreDevice: { kWalkthroughShowed: true },
+      kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+    await page.getByRole('tab', { name: 'Хадгалсан' }).click();
+    const favourites = page.getByTestId('tab-page-FavouriteListScreen');
+    const cards = favourites.locator('[data-testid^="news-card-"]');
+    await expect(cards.nth(1)).toBeVisible();
+    const shown = await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));
+    const first = shown[0] ?? '';
+    const heart = favourites.getByTestId(first.replace('news-card-', 'news-like-'));
+    await expect(heart).toHaveAttribute('data-liked', 'true');
+
+    await tapTwice(heart, page, request);
+    await expect(favourites.getByTestId(first)).toHaveCount(0);
+    await pageRequestsArrived(page, request);
+    expect(await requestsTo(request, DELETE)).toHaveLength(1);
+    expect(await requestsTo(request, CREATE)).toHaveLength(0);
+    await expect(page.getByTestId('route-NewsDetailScreen')).toHaveCount(0);
+    for (const id of shown.slice(1)) {
+      await expect(favourites.getByTestId(id.replace('news-card-', 'news-like-'))).toHaveAttribute(
+        'data-liked',
+        'true',
+      );
+    }
+  });
+}
