@@ -4,7 +4,7 @@ import { WebExternalLauncher } from './externalLauncher/WebExternalLauncher';
 import { CapacitorGeolocation } from './geolocation/CapacitorGeolocation';
 import { WebGeolocation } from './geolocation/WebGeolocation';
 import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
-import { WebPdfPicker } from './pdfPicker/WebPdfPicker';
+import { LazyPdfPicker } from './pdfPicker/LazyPdfPicker';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { WebStoreFile } from './storeFile/WebStoreFile';
 import { createPlatformPorts } from './Ports';
@@ -20,7 +20,7 @@ describe('createPlatformPorts', () => {
 
   it.each<[string, boolean, unknown[]]>([
     ['native', true, [CapacitorGeolocation, CapacitorExternalLauncher, CapacitorPdfPicker]],
-    ['browser', false, [WebGeolocation, WebExternalLauncher, WebPdfPicker]],
+    ['browser', false, [WebGeolocation, WebExternalLauncher, LazyPdfPicker]],
   ])('makes the %s position, link and PDF ports in the same one choice', async (_name, native, classes) => {
     const isNative = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     const ports = await createPlatformPorts();

@@ -6,7 +6,7 @@ import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import { WebDeviceInfo } from './deviceInfo/WebDeviceInfo';
 import type { ImagePickerPort } from './imagePicker/ImagePickerPort';
-import { WebImagePicker } from './imagePicker/WebImagePicker';
+import { LazyImagePicker } from './imagePicker/LazyImagePicker';
 import type { ImageCachePort } from './imageCache/ImageCachePort';
 import { createWebImageCache } from './imageCache/WebImageCache';
 import type { ExternalLauncherPort } from './externalLauncher/ExternalLauncherPort';
@@ -20,7 +20,7 @@ import type { MapPort } from './map/MapPort';
 import type { OrientationPort } from './orientation/OrientationPort';
 import { WebOrientation } from './orientation/WebOrientation';
 import type { PdfPickerPort } from './pdfPicker/PdfPickerPort';
-import { WebPdfPicker } from './pdfPicker/WebPdfPicker';
+import { LazyPdfPicker } from './pdfPicker/LazyPdfPicker';
 import type { PushPort } from './push/PushPort';
 import { WebPush } from './push/WebPush';
 import type { SecureKeyPort } from './secureKey/SecureKeyPort';
@@ -72,11 +72,15 @@ export function createWebPorts(): Ports {
     localNotifications: new WebLocalNotifications(),
     appLifecycle: new WebAppLifecycle(),
     imageCache: createWebImageCache(),
-    imagePicker: new WebImagePicker(),
+    imagePicker: new LazyImagePicker(() =>
+      import('./imagePicker/WebImagePicker').then(({ WebImagePicker }) => new WebImagePicker()),
+    ),
     geolocation: new WebGeolocation(),
     externalLauncher: new WebExternalLauncher(),
     map: new LazyLeafletMap(),
-    pdfPicker: new WebPdfPicker(),
+    pdfPicker: new LazyPdfPicker(() =>
+      import('./pdfPicker/WebPdfPicker').then(({ WebPdfPicker }) => new WebPdfPicker()),
+    ),
     splash: new WebSplash(),
     // The player's code loads with the first video shown.
     videoPlayer: {
