@@ -1,6 +1,6 @@
-// Failed loads of the ads tab and the favourites as a signed-in user meets them: the error shows, the empty view
-// ("nothing found") never does, the rows and the chips shown stay those of the last successful answer, and the
-// alert always has a plain text, whatever the failed answer's body.
+// Failed loads of the ads tab, the favourites and the map as a signed-in user meets them: the error shows, the
+// empty view ("nothing found") never does, the rows, bubbles and chips shown stay those of the last successful
+// answer, and the alert always has a plain text, whatever the failed answer's body.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addFault, DEV_ACCOUNTS, localIso, resetBackend, seedStores, signInThroughApi } from './support';
 
@@ -93,5 +93,44 @@ for (const { name, fault, message } of [
     await page.getByTestId('news-room-two').click();
     const texts = await closeAlerts(page);
     expect(texts).toEqual([message]);
+  });
+}
+
+for (const { name, fault, message } of [
+  { name: 'a 503 without a body', fault: { status: 503 }, message: 'Server error 503' },
+  { name: 'a dropped connection', fault: { drop: true }, message: 'Server error 502' },
+]) {
+  test(`after ${name} the map shows the error, keeps its bubbles and chip, and a chip tap loads again`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, request);
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+    await addFault(request, { path: RESOURCES, times: 1, ...fault });
+    await page.getByTestId('tabbar-map').click();
+    const map = page.getByTestId('route-NewsMapScreen');
+    await expect(map.getByTestId('news-map')).toHaveAttribute('data-map-ready', 'true');
+    expect(await closeAlerts(page)).toEqual([message]);
+    await expect(map.getByTestId('news-marker')).toHaveCount(0);
+    await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
+
+    // The fault is spent: a chip loads the bubbles.
+    const one = map.getByTestId('news-room-one');
+    await one.click();
+    await expect(one).toHaveAttribute('aria-pressed', 'true');
+    await expect(map.getByTestId('news-map-loading')).toHaveCount(0);
+    const markers = map.getByTestId('news-marker');
+    await expect(markers.first()).toBeVisible();
+    const shown = await markers.allTextContents();
+
+    await addFault(request, { path: RESOURCES, times: 1, ...fault });
+    const two = map.getByTestId('news-room-two');
+    await two.click();
+    expect(await closeAlerts(page)).toEqual([message]);
+    await expect(two).toHaveAttribute('aria-pressed', 'false');
+    await expect(one).toHaveAttribute('aria-pressed', 'true');
+    await expect(markers).toHaveCount(shown.length);
+    expect(await markers.allTextContents()).toEqual(shown);
+    await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
   });
 }

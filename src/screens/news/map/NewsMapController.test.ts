@@ -85,12 +85,40 @@ describe('NewsMapController', () => {
     expect(controller.selectedItem).toBeNull();
   });
 
-  it('keeps the ads it had and shows nothing when the load fails', async () => {
-    const { controller } = setUp({ answers: [rowsResponse([newsJson()]), failResponse('Алдаа')] });
+  it.each<[name: string, change: (controller: NewsMapController) => void]>([
+    ['a reload', (controller) => void controller.getNewsList()],
+    ['a room chip', (controller) => controller.onChangedFilter(NewsListRoomType.one)],
+  ])('after %s fails the bubbles and chips of the last answer come back and the error shows', async (_, change) => {
+    const later = deferred<ZuResponse>();
+    const { controller } = setUp({
+      answers: [rowsResponse([newsJson({ newsId: 1 }), newsJson({ newsId: 2 })]), later.promise],
+    });
+    const showError = vi.spyOn(controller, 'showError').mockResolvedValue(undefined);
     await controller.getNewsList();
     const ads = controller.ads;
-    await controller.getNewsList();
+    const filter = controller.filter;
+    controller.onTapMarker(1);
+    change(controller);
+    expect(controller.markers).toEqual([]);
+    later.resolve(failResponse('Server error 503', 503));
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(showError.mock.calls).toEqual([['Server error 503']]);
     expect(controller.ads).toBe(ads);
+    expect(controller.filter).toBe(filter);
+    expect(controller.markers.map((marker) => [marker.id, marker.isSelected])).toEqual([
+      ['1', false],
+      ['2', false],
+    ]);
+    // The restored bubbles still select their own ads.
+    controller.markers[1]?.onTap?.();
+    expect(controller.selectedItem?.newsId).toBe(2);
+  });
+
+  it('a failed first load shows the error and no bubbles', async () => {
+    const { controller } = setUp({ answers: [failResponse('Server error 502', 502)] });
+    const showError = vi.spyOn(controller, 'showError').mockResolvedValue(undefined);
+    await controller.getNewsList();
+    expect(showError.mock.calls).toEqual([['Server error 502']]);
     expect(controller.markers).toEqual([]);
     expect(controller.isLoading).toBe(false);
   });

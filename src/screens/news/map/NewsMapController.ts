@@ -51,6 +51,8 @@ export class NewsMapController extends ZuController {
   private readonly geolocation: GeolocationPort;
   private readonly routes: Pick<NewsListRoutes, 'toDetail' | 'toContract'>;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
+  /** The filter of the ads shown, which a failed load goes back to. */
+  private shownFilter = this.filter;
   /** Only the answer to the latest load is shown; earlier ones that arrive late are dropped. */
   private loadSequence = 0;
 
@@ -109,11 +111,18 @@ export class NewsMapController extends ZuController {
     const response = await this.resources(NewsListQuery.getLoadOption(this.filter, 0, this.sort, NEWS_MAP_LIMIT));
     if (sequence !== this.loadSequence || this.isClosed) return;
     if (!response.success) {
-      this.setLoading(false);
+      // A failure is not an empty map: the bubbles and the chips of the last answer come back, and the error shows.
+      runInAction(() => {
+        this.filter = this.shownFilter;
+        this.markers = this.ads.map((ad, index) => this.markerOf(ad, index));
+        this.isLoading = false;
+      });
+      void this.showError(response.message);
       return;
     }
     const ads = resourceRecords(response.result).map((record) => NewsListItemModel.fromJson(record));
     const markers = ads.map((ad, index) => this.markerOf(ad, index));
+    this.shownFilter = this.filter;
     this.publish(ads, markers);
     if (markers.length > 0) await this.updateGoogleCameraToFit();
   }
