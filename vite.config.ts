@@ -75,7 +75,8 @@ function contentSecurityPolicy(isDevServer: boolean, env: Record<string, string>
   const frames = own(['VITE_WEB_SITE_URL']);
   const policy = [
     "default-src 'self'",
-    `script-src 'self'${isDevServer ? " 'unsafe-inline' 'unsafe-eval'" : " 'wasm-unsafe-eval'"}`,
+    // The phone's video player is YouTube's own API script, which loads the rest of its player from that origin.
+    `script-src 'self' https://www.youtube.com${isDevServer ? " 'unsafe-inline' 'unsafe-eval'" : " 'wasm-unsafe-eval'"}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${images}`.trim(),
     `connect-src 'self' ${connect}${isDevServer ? ' ws: wss:' : ''}`.trim(),
