@@ -2,6 +2,7 @@ import type { MapPoint } from '@/platform/map/MapPoint';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import { FakeMapHandle } from '@/platform/map/FakeMap';
 import { LOCATION_DENIED_MESSAGE, LOCATION_SERVICE_OFF_MESSAGE } from '@/library/components/map/determinePosition';
+import { ACTIVE_PIN } from '@/library/components/map/mapPin';
 import { LandlordMapPickerController } from './LandlordMapPickerController';
 
 const START: MapPoint = { latitude: 47.9, longitude: 106.9 };
@@ -17,6 +18,16 @@ function setUp(geolocation: FakeGeolocation = Object.assign(new FakeGeolocation(
 }
 
 describe('LandlordMapPickerController', () => {
+  it('gives the marker the active pin when created, and the pin moves with the device position', async () => {
+    const { controller } = setUp();
+    const pinOf = () => (controller.marker.icon.kind === 'image' ? controller.marker.icon.url : null);
+    expect(pinOf()?.endsWith(ACTIVE_PIN)).toBe(true);
+    expect(controller.markers).toEqual([]);
+    await controller.onChangedSwitch(true);
+    expect(controller.markers).toEqual([expect.objectContaining({ position: DEVICE, anchor: [0.5, 1.0] })]);
+    expect(pinOf()?.endsWith(ACTIVE_PIN)).toBe(true);
+  });
+
   it('"Болсон" without touching the map hands back the start point', () => {
     const { controller, close } = setUp();
     controller.onSave();

@@ -27,7 +27,8 @@ export interface LandlordMapPickerControllerOptions {
 export class LandlordMapPickerController extends ZuController {
   readonly mapController = new MapReady();
   readonly doneButton = new ZuButtonModel('Болсон', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
-  marker: MapMarker = locationMarker({ latitude: 0, longitude: 0 });
+  /** Shown only while the switch is on; `initializeMarker()` gives it its pin. */
+  marker!: MapMarker;
   useMyLocation = false;
   mapType: MapType = 'normal';
   pickedPoint: MapPoint;
@@ -49,11 +50,18 @@ export class LandlordMapPickerController extends ZuController {
       pickedPoint: observableRef,
       onCameraMoved: action,
       setMapType: action,
+      initializeMarker: action,
     });
     makeObservable<LandlordMapPickerController, 'setUseMyLocation' | 'setPosition'>(this, {
       setUseMyLocation: action,
       setPosition: action,
     });
+    this.initializeMarker();
+  }
+
+  /** The active pin image as the marker's icon; the marker stands nowhere in particular until a position comes. */
+  initializeMarker(): void {
+    this.marker = locationMarker({ latitude: 0, longitude: 0 });
   }
 
   /** The device-position marker while the switch is on; nothing otherwise. */
@@ -100,6 +108,6 @@ export class LandlordMapPickerController extends ZuController {
 
   private setPosition(point: MapPoint): void {
     this.pickedPoint = point;
-    this.marker = locationMarker(point);
+    this.marker = { ...this.marker, position: point };
   }
 }
