@@ -84,31 +84,42 @@ const OverlayLayer = observer(function OverlayLayer({ entry, registry, interacti
     if (entry.dismissible) entry.close();
   };
   const isSheet = entry.kind === 'sheet';
+  const draggable = isSheet && entry.dismissible;
+  const drag = useSheetDrag(panel, dismiss);
   return (
     <div className={`zu-overlay zu-overlay--${entry.kind}`} inert={!interactive}>
       <div className="zu-backdrop" data-testid={isSheet ? 'sheet-backdrop' : 'dialog-barrier'} onClick={dismiss} />
       <div
         ref={panel}
-        className={isSheet ? 'zu-sheet' : 'zu-dialog'}
+        className={isSheet ? (draggable ? 'zu-sheet zu-sheet--draggable' : 'zu-sheet') : 'zu-dialog'}
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
         data-testid={entry.testId}
+        {...(draggable ? drag : undefined)}
       >
-        {isSheet && entry.dismissible && <SheetHandle panel={panel} onDismiss={dismiss} />}
+        {draggable && (
+          <div className="zu-sheet__handle" data-testid="sheet-handle" aria-hidden="true">
+            <span className="zu-sheet__grabber" />
+          </div>
+        )}
         <RouteContext.Provider value={context}>{entry.content()}</RouteContext.Provider>
       </div>
     </div>
   );
 });
 
-interface SheetHandleProps {
-  panel: RefObject<HTMLDivElement | null>;
-  onDismiss: () => void;
+/** A drag starts on the handle or on a sheet's header (class ending in "sheet__header"), never on a control in it. */
+const DRAG_START = '.zu-sheet__handle, [class*="sheet__header"]';
+const CONTROLS = 'button, a, input, select, textarea, [role="button"], [contenteditable="true"]';
+
+function startsSheetDrag(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  return target.closest(DRAG_START) !== null && target.closest(CONTROLS) === null;
 }
 
-/** Dragging the handle down far enough closes the sheet; a shorter drag springs back. */
-function SheetHandle({ panel, onDismiss }: SheetHandleProps) {
+/** Dragging the handle or the header down far enough closes the sheet; a shorter drag springs back. */
+function useSheetDrag(panel: RefObject<HTMLDivElement | null>, onDismiss: () => void) {
   const startY = useRef<number | null>(null);
 
   const offset = (event: PointerEvent): number =>
@@ -119,29 +130,23 @@ function SheetHandle({ panel, onDismiss }: SheetHandleProps) {
     if (panel.current) panel.current.style.transform = '';
   };
 
-  return (
-    <div
-      className="zu-sheet__handle"
-      data-testid="sheet-handle"
-      aria-hidden="true"
-      onPointerDown={(event) => {
-        startY.current = event.clientY;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      }}
-      onPointerMove={(event) => {
-        const dy = offset(event);
-        if (startY.current !== null && panel.current) panel.current.style.transform = dy ? `translateY(${dy}px)` : '';
-      }}
-      onPointerUp={(event) => {
-        if (startY.current === null) return;
-        const dy = offset(event);
-        const height = panel.current?.offsetHeight ?? 0;
-        settle();
-        if (dy > Math.max(48, height / 4)) onDismiss();
-      }}
-      onPointerCancel={settle}
-    >
-      <span className="zu-sheet__grabber" />
-    </div>
-  );
+  return {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      if (!startsSheetDrag(event.target)) return;
+      startY.current = event.clientY;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      const dy = offset(event);
+      if (startY.current !== null && panel.current) panel.current.style.transform = dy ? `translateY(${dy}px)` : '';
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      if (startY.current === null) return;
+      const dy = offset(event);
+      const height = panel.current?.offsetHeight ?? 0;
+      settle();
+      if (dy > Math.max(48, height / 4)) onDismiss();
+    },
+    onPointerCancel: settle,
+  };
 }

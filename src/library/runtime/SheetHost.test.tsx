@@ -84,6 +84,35 @@ describe('SheetHost with its host', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each<{ start: string; dismissible: boolean; closes: boolean }>([
+    { start: 'header-title', dismissible: true, closes: true },
+    { start: 'header-button', dismissible: true, closes: false },
+    { start: 'body', dismissible: true, closes: false },
+    { start: 'header-title', dismissible: false, closes: false },
+  ])('a long drag from the $start (dismissible $dismissible)', ({ start, dismissible, closes }) => {
+    mount();
+    act(
+      () =>
+        void rt.sheets.showSheet(
+          () => (
+            <div>
+              <div className="demo-sheet__header">
+                <h2 data-testid="header-title">Title</h2>
+                <button data-testid="header-button">Clear</button>
+              </div>
+              <p data-testid="body">rows</p>
+            </div>
+          ),
+          { dismissible, testId: 'overlay' },
+        ),
+    );
+    const from = screen.getByTestId(start);
+    fireEvent.pointerDown(from, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(from, { clientY: 300, pointerId: 1 });
+    act(() => void fireEvent.pointerUp(from, { clientY: 400, pointerId: 1 }));
+    expect(rt.sheets.hasOpen).toBe(!closes);
+  });
+
   it('offers no drag handle on a sheet that cannot be dismissed', () => {
     mount();
     act(() => void open('sheet', false));
