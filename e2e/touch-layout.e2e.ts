@@ -29,7 +29,8 @@ test('the tab bar keeps every icon in place and every item the same width across
   expect(count).toBeGreaterThan(1);
   const first = await iconBoxes(page);
   const widths = await Promise.all((await tabs.all()).map(async (t) => (await box(t)).width));
-  for (const w of widths) expect(Math.abs(w - widths[0])).toBeLessThan(1);
+  const [firstWidth = 0] = widths;
+  for (const w of widths) expect(Math.abs(w - firstWidth)).toBeLessThan(1);
   for (let i = count - 1; i >= 0; i--) {
     await tabs.nth(i).click();
     await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
