@@ -5,7 +5,9 @@ import { AUTHENTICATE_PATH, REFRESH_TOKEN_PATH, SESSION_PATH } from './modules/a
 import type { DevModule } from './router.ts';
 import { DEMO_PASSWORD } from './seed/demo.ts';
 import { createDevServer, type DevServer } from './server.ts';
+import { wireDateTime } from './seed/listings.ts';
 import { defineSlice } from './state.ts';
+import { tablesOf } from './tables/devTables.ts';
 
 const ACCESS_TTL = 3600;
 const REFRESH_TTL = 7200;
@@ -425,6 +427,36 @@ describe('reset', () => {
       expect((await call('GET', '/api/services/app/Missing/Thing')).status).toBe(404);
     },
   );
+});
+
+describe('move-in dates', () => {
+  function startOfDay(time: number): number {
+    const day = new Date(time);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  }
+
+  function moveInsBefore(time: number): string[] {
+    return tablesOf(server.state)
+      .all('ads')
+      .map((ad) => `${ad.id} ${String(ad.document.availableDate)}`)
+      .filter((entry) => !(wireDateTime(entry.split(' ')[1] ?? '') > startOfDay(time)));
+  }
+
+  it.each<{ days: number }>([{ days: 0 }, { days: 40 }, { days: 400 }])(
+    'lie after the day of a clock shifted by $days days',
+    async ({ days }) => {
+      await shiftClock(days * 24 * 60 * 60);
+      expect(moveInsBefore(server.state.now())).toEqual([]);
+    },
+  );
+
+  it('keep a date that is still ahead when the clock moves', async () => {
+    const ad = tablesOf(server.state).find('ads', 3);
+    if (!ad) throw new Error('seed ad missing');
+    ad.document = { ...ad.document, availableDate: '12/31/2999' };
+    await shiftClock(40 * 24 * 60 * 60);
+    expect(tablesOf(server.state).find('ads', 3)?.document.availableDate).toBe('12/31/2999');
+  });
 });
 
 describe('module state', () => {

@@ -146,11 +146,15 @@ function devAccount(id: number, phone: string, name: string, surname: string, co
   };
 }
 
-/** 1001 has the rental right; 1002 has no scoring record; 1003's scoring is pending (rent status 2). */
+/**
+ * 1001 has the rental right; 1002 has no scoring record; 1003's scoring is pending (rent status 2); 1004's request
+ * for the published ad 48 awaits the contract.
+ */
 export const DEV_ACCOUNTS = {
   rightHolder: devAccount(1001, DEMO_PHONE, 'Бат-Эрдэнэ', 'Дорж'),
   unscored: devAccount(1002, '88112233', 'Сарангэрэл', 'Ганбаатар', false),
   pending: devAccount(1003, '95112233', 'Оюунчимэг', 'Мөнхбат'),
+  awaitingContract: devAccount(1004, '99112244', 'Ананд', 'Болд'),
 } as const;
 
 /** Stores a fresh token of `account` and the walkthrough as seen, as a signed-in earlier run left them. */

@@ -2,7 +2,9 @@ import { DevError, RawReply } from '../envelope.ts';
 import { asJsonObject, isJsonObject, readBoolean, readNumber, readString, type JsonObject } from '../json.ts';
 import type { DevModule } from '../router.ts';
 import { DEV_PATH_PREFIX, RESET_PATH, isDevPath } from '../devPaths.ts';
+import { keepSeededMoveInsAhead } from '../seed/listingTables.ts';
 import type { DevState, FaultBody, NewFaultRule } from '../state.ts';
+import { tablesOf } from '../tables/devTables.ts';
 
 export const HEALTH_PATH = `${DEV_PATH_PREFIX}health`;
 export const FAULT_PATH = `${DEV_PATH_PREFIX}fault`;
@@ -118,6 +120,7 @@ export const devModule: DevModule = {
       const offsetSeconds = readNumber(asJsonObject(body), 'offsetSeconds');
       if (offsetSeconds === undefined) throw badInput('offsetSeconds must be a number');
       state.clockOffsetSeconds = offsetSeconds;
+      keepSeededMoveInsAhead(tablesOf(state), state.now());
       return clockAnswer(state);
     });
   },

@@ -160,7 +160,10 @@ describe('the seed answers the app queries', () => {
     expect(population).toHaveLength(1);
     expect(population[0]?.populationStat).toMatchObject({ microDistrict_id: 126 });
     const schools = run(goldenQuery('NewsNearInfoQuery', 'schools around an apartment')).records;
-    expect(schools.map((record) => (record.educationStat as JsonObject).type)).toEqual(['school', 'kindergarten']);
+    expect(schools.map((record) => (record.educationStat as JsonObject).type)).toEqual([
+      'Ерөнхий боловсролын сургууль',
+      'Цэцэрлэг',
+    ]);
   });
 
   it('follows changes to the tables', () => {

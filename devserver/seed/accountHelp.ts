@@ -45,7 +45,7 @@ const BRANCHES: readonly { daysAgo: number; branch: Record<string, string> }[] =
     daysAgo: 30,
     branch: {
       title: 'Zelvora төв салбар',
-      description: 'Чингэлтэй дүүрэг, Бага тойруу 12, Central Tower 5 давхар',
+      description: 'Чингэлтэй дүүрэг, Бага тойруу 12, Сентрал Тауэр 5 давхар',
       phoneNumber: '77117711',
       weekDays: 'Даваа-Бямба',
       open: '09:00:00',

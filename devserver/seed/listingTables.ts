@@ -3,7 +3,7 @@ import { districtDocuments, khorooDocuments } from './districts.ts';
 import { seedLandlordTables } from './landlord.ts';
 import { INFO_VIDEO_CODE, infoVideoRecords } from './infoVideos.ts';
 import { likeRecords, viewRecords } from './listingActivity.ts';
-import { listingRecords, type SeedRecord } from './listings.ts';
+import { SEEDED_AD_IDS, listingRecords, seedMoveInDate, wireDateTime, type SeedRecord } from './listings.ts';
 import { nearInfoDocuments } from './nearInfo.ts';
 import { rentalRecords, requestRecords } from './rentals.ts';
 import { scoringProfileRecords } from './scoringProfiles.ts';
@@ -74,5 +74,22 @@ export function seedListingTables(tables: Tables, now: number): void {
   }
   for (const document of education) {
     tables.insert(LISTING_TABLE_CODES.educationStat, { userId: null, document, creationTime: seededAt });
+  }
+}
+
+/**
+ * Keeps the seeded ads' move-in dates ahead of a clock that was shifted forward: a seeded ad whose date has
+ * passed by the clock's day gets its seeded distance from the clock again. Dates still ahead (a landlord's
+ * own among them) stay as they are.
+ */
+export function keepSeededMoveInsAhead(tables: Tables, now: number): void {
+  const today = new Date(now);
+  const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  for (const id of SEEDED_AD_IDS) {
+    const ad = tables.find(LISTING_TABLE_CODES.ads, id);
+    if (!ad) continue;
+    const date = ad.document.availableDate;
+    if (typeof date !== 'string' || !(wireDateTime(date) < startOfToday)) continue;
+    ad.document = { ...ad.document, availableDate: seedMoveInDate(id, now) };
   }
 }

@@ -74,7 +74,7 @@ const AD_ROWS: readonly AdRow[] = [
     2_800_000,
     '92.5',
     'full',
-    'River Garden',
+    'Ривер Гарден',
     'B блок, 3-р орц, 1204 тоот',
     '12',
     '2019',
@@ -740,7 +740,7 @@ const AD_ROWS: readonly AdRow[] = [
     1_550_000,
     '59.8',
     'full',
-    'River Garden',
+    'Ривер Гарден',
     'D блок, 1-р орц, 502 тоот',
     '5',
     '2019',
@@ -974,7 +974,7 @@ const AD_ROWS: readonly AdRow[] = [
     2_700_000,
     '90',
     'full',
-    'River Garden',
+    'Ривер Гарден',
     'A блок, 2-р орц, 808 тоот',
     '8',
     '2019',
@@ -1212,7 +1212,7 @@ const SPARE_APARTMENT_ROWS: readonly AdRow[] = [
     0,
     '63.5',
     'half',
-    'River Garden',
+    'Ривер Гарден',
     'C блок, 2-р орц, 611 тоот',
     '6',
     '2019',
@@ -1332,6 +1332,21 @@ export function wireDate(time: number): string {
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
 }
 
+/** "MM/dd/yyyy" back to the start of its day in the server's local calendar; NaN for another form. */
+export function wireDateTime(text: string): number {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return Number.NaN;
+  return new Date(Number(match[3]), Number(match[1]) - 1, Number(match[2])).getTime();
+}
+
+/** A seeded ad's move-in date: one to five weeks after the given moment, so no listed ad is free since the past. */
+export function seedMoveInDate(adId: number, now: number): string {
+  return wireDate(now + ((adId % 5) + 1) * 7 * DAY_MS);
+}
+
+/** The ids of the seeded ads. */
+export const SEEDED_AD_IDS: readonly number[] = AD_ROWS.map((row) => row[0]);
+
 /** The ad's agent: the four managers take the ads in turn. */
 export function seedAgentOf(adId: number): number {
   return AGENT_IDS[(adId - 1) % AGENT_IDS.length] ?? AGENT_IDS[0];
@@ -1356,7 +1371,7 @@ export function listingRecords(now: number): { apartments: SeedRecord[]; ads: Se
         appartmentId: id,
         status,
         rate,
-        availableDate: wireDate(now + ((id % 5) - 1) * 7 * DAY_MS),
+        availableDate: seedMoveInDate(id, now),
         description: id % 3 === 0 ? 'Гэр бүлд түрээслүүлнэ, тэжээвэр амьтангүй.' : '',
         adNumber: `${row[4] === 1 ? 'S' : row[4] === 2 ? 'M' : 'L'}${id}`,
         publishedDate: new Date(created).toISOString(),

@@ -2,9 +2,10 @@ import type { JsonObject } from '../json.ts';
 
 type Located = { microDistrict_id: number; lat: number; lon: number };
 
+/** Each facility's name ending and its type as the detail shows it under the name. */
 const SCHOOL_KINDS: readonly [string, string][] = [
-  ['Ерөнхий боловсролын', 'school'],
-  ['Цэцэрлэг', 'kindergarten'],
+  ['сургууль', 'Ерөнхий боловсролын сургууль'],
+  ['цэцэрлэг', 'Цэцэрлэг'],
 ];
 
 /**
@@ -37,11 +38,11 @@ export function nearInfoDocuments(apartments: readonly Located[]): {
       from30To49,
       above50: total - below20 - from20To29 - from30To49,
     });
-    SCHOOL_KINDS.forEach(([kind, type], index) => {
+    SCHOOL_KINDS.forEach(([ending, type], index) => {
       const number = ((khoroo * 7 + index * 13) % 120) + 1;
       education.push({
         microDistrict_id: khoroo,
-        name: type === 'school' ? `${number}-р ${kind.toLowerCase()} сургууль` : `${number}-р ${kind.toLowerCase()}`,
+        name: `${number}-р ${ending}`,
         type,
         lat: Number((place.lat + 0.002 * (index + 1)).toFixed(6)),
         long: Number((place.lon - 0.003 * (index + 1)).toFixed(6)),

@@ -9,7 +9,7 @@ type RequestRow = { id: number; userId: number; adId: number; status: string; pa
 
 /**
  * Rent requests. Tenant 1001 has one in nearly every state; 1003 rents and signs with 1001 as landlord; 3005
- * rents 1001's apartment of ad 61.
+ * rents 1001's apartment of ad 61; 1004's request for the published ad 48 awaits the contract.
  */
 const REQUEST_ROWS: readonly RequestRow[] = [
   { id: 1, userId: 1001, adId: 5, status: 'pending', paymentType: 'zelvora' },
@@ -27,6 +27,8 @@ const REQUEST_ROWS: readonly RequestRow[] = [
   { id: 13, userId: 1001, adId: 62, status: 'extendContract', paymentType: 'zelvora' },
   { id: 14, userId: 3005, adId: 61, status: 'rented', paymentType: 'zelvora' },
   { id: 15, userId: 1001, adId: 13, status: 'createContract', paymentType: 'full' },
+  // The demo tenant whose published ad awaits the contract: the ads list opens its contract preview.
+  { id: 16, userId: 1004, adId: 48, status: 'signContract', paymentType: 'zelvora' },
 ];
 
 type Party = { id: number; firstName: string; lastName: string; phone: string; regNo: string };
@@ -34,6 +36,7 @@ type Party = { id: number; firstName: string; lastName: string; phone: string; r
 const PARTIES: Record<number, Party> = {
   1001: { id: 1001, firstName: 'Бат-Эрдэнэ', lastName: 'Дорж', phone: '99112233', regNo: 'УБ90051233' },
   1003: { id: 1003, firstName: 'Оюунчимэг', lastName: 'Мөнхбат', phone: '95112233', regNo: 'ЧД93110845' },
+  1004: { id: 1004, firstName: 'Ананд', lastName: 'Болд', phone: '99112244', regNo: 'УБ96020817' },
   3001: { id: 3001, firstName: 'Ганбат', lastName: 'Пүрэвдорж', phone: '88001111', regNo: 'БЗ78030412' },
   3002: { id: 3002, firstName: 'Солонго', lastName: 'Даваасүрэн', phone: '88002222', regNo: 'СБ85072219' },
   3003: { id: 3003, firstName: 'Батмөнх', lastName: 'Жамъян', phone: '88003333', regNo: 'БГ80121506' },
@@ -192,6 +195,25 @@ const CONTRACT_ROWS: readonly ContractRow[] = [
   },
 ];
 
+/** Contracts added after the rest; their payments follow the extension's, so the earlier ids stay. */
+const LATER_CONTRACT_ROWS: readonly ContractRow[] = [
+  {
+    id: 9,
+    adId: 48,
+    requestRentId: 16,
+    landlord: 3003,
+    renter: 1004,
+    state: 'signContract',
+    startInDays: 4,
+    rentMonth: 12,
+    rentRate: 1_000_000,
+    m2: 47,
+    roomCount: 2,
+    address: 'Сонгинохайрхан дүүрэг, 12-р хороо, Толгойт хотхон, 9-р байр, 3-р орц, 58 тоот',
+    paidMonths: 0,
+  },
+];
+
 /** The same day `months` months on; a day past the month's end carries over, as the app counts it. */
 function addMonths(time: number, months: number): number {
   const date = new Date(time);
@@ -237,7 +259,7 @@ export function extensionTerms(now: number): ExtensionTerm[] {
 }
 
 /** The ids of the seeded contracts, whose documents the file store holds. */
-export const SEEDED_CONTRACT_IDS: readonly number[] = CONTRACT_ROWS.map((row) => row.id);
+export const SEEDED_CONTRACT_IDS: readonly number[] = [...CONTRACT_ROWS, ...LATER_CONTRACT_ROWS].map((row) => row.id);
 
 export function requestRecords(now: number, adTitles: ReadonlyMap<number, string>): SeedRecord[] {
   return REQUEST_ROWS.map((row) => ({
@@ -321,15 +343,17 @@ export function rentalRecords(now: number): RentalRecords {
   const contracts: SeedRecord[] = [];
   const payments: SeedRecord[] = [];
   let paymentId = 1;
-  for (const row of CONTRACT_ROWS) {
+  for (const row of [...CONTRACT_ROWS, ...LATER_CONTRACT_ROWS]) {
     const start = today + row.startInDays * DAY_MS;
-    const created = new Date(start - 4 * DAY_MS).toISOString();
     contracts.push({
       id: row.id,
       userId: row.landlord,
-      creationTime: created,
+      creationTime: new Date(start - 4 * DAY_MS).toISOString(),
       document: contractDocument(row, start, today),
     });
+  }
+  const addPayments = (row: ContractRow) => {
+    const start = today + row.startInDays * DAY_MS;
     const count = row.full ? 1 : row.rentMonth;
     for (let month = 0; month < count; month++) {
       const payDay = addMonths(start, month);
@@ -347,7 +371,8 @@ export function rentalRecords(now: number): RentalRecords {
         },
       });
     }
-  }
+  };
+  CONTRACT_ROWS.forEach(addPayments);
 
   const extended = CONTRACT_ROWS.find((row) => row.id === 8);
   const extensions: SeedRecord[] = [];
@@ -382,5 +407,6 @@ export function rentalRecords(now: number): RentalRecords {
       },
     });
   }
+  LATER_CONTRACT_ROWS.forEach(addPayments);
   return { contracts, payments, extensions };
 }

@@ -48,5 +48,16 @@ export const seedUsers: readonly SeedUser[] = [
     profilePictureId: null,
     password: DEMO_PASSWORD,
   },
+  {
+    id: 1004,
+    userName: '99112244',
+    name: 'Ананд',
+    surname: 'Болд',
+    emailAddress: 'anand.bold@example.com',
+    phoneNumber: '99112244',
+    isPhoneNumberConfirmed: true,
+    profilePictureId: null,
+    password: DEMO_PASSWORD,
+  },
   ...scoringDemoUsers,
 ];
