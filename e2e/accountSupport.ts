@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, localIso, readStoreFile, seedStores, type DevAccount } from './support';
+import { DEV_ACCOUNTS, openSignedInApp, readStoreFile, seedStores, TABS, type DevAccount } from './support';
 
 export const DEV_SMS_CODE = '123456';
 
@@ -34,19 +34,5 @@ export async function openProfileTab(
   request: APIRequestContext,
   account: DevAccount = DEV_ACCOUNTS.rightHolder,
 ): Promise<void> {
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(route(page, '/TabbarScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Профайл' }).click();
-  await expect(page.getByTestId('tab-page-ProfileTabScreen')).toBeVisible();
+  await openSignedInApp(page, request, account, TABS.profile);
 }

@@ -1,19 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, localIso, seedStores, signInThroughApi } from './support';
+import { openSignedInApp, DEV_ACCOUNTS, TABS } from './support';
 
 /** Opens the app with the demo landlord (1001) signed in and shows the landlord tab. */
 export async function openLandlordTab(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await page.getByRole('tab', { name: 'Байрны эзэн' }).click();
-  await expect(page.getByTestId('tab-page-LandlordTabScreen')).toBeVisible();
+  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.landlord);
 }
 
 /** The error alert with `message`, closed with its button. */

@@ -184,14 +184,27 @@ export async function openSignedInPage(
   await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
 }
 
+/** A tab of the tab shell: its label in the tab bar and the screen its page shows. */
+export interface ShellTab {
+  label: string;
+  screen: string;
+}
+
+export const TABS = {
+  landlord: { label: 'Байрны эзэн', screen: 'LandlordTabScreen' },
+  profile: { label: 'Профайл', screen: 'ProfileTabScreen' },
+} as const satisfies Record<string, ShellTab>;
+
 /**
  * Starts the app itself with `account` signed in (the demo user by default) and runs the page's clock past the
- * splash to the tab shell. The page's clock stays installed, for tests that move it on.
+ * splash to the tab shell, then shows `tab` if one is given. The page's clock stays installed, for tests that move
+ * it on.
  */
 export async function openSignedInApp(
   page: Page,
   request: APIRequestContext,
   account: DevAccount = DEV_ACCOUNTS.rightHolder,
+  tab?: ShellTab,
 ): Promise<void> {
   await seedSignedIn(page, request, account);
   await page.clock.install();
@@ -199,6 +212,13 @@ export async function openSignedInApp(
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await page.clock.runFor(5100);
   await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  if (tab) await openTab(page, tab);
+}
+
+/** Taps `tab` in the tab bar and waits for its page. */
+export async function openTab(page: Page, tab: ShellTab): Promise<void> {
+  await page.getByRole('tab', { name: tab.label }).click();
+  await expect(page.getByTestId(`tab-page-${tab.screen}`)).toBeVisible();
 }
 
 /** Waits until the page has drawn two more frames: a scroll or a tap has reached the app's listeners by then. */
