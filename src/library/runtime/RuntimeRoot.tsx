@@ -110,12 +110,12 @@ const OverlayLayer = observer(function OverlayLayer({ entry, registry, interacti
 });
 
 /** A drag starts on the handle or on a sheet's header (class ending in "sheet__header"), never on a control in it. */
-const DRAG_START = '.zu-sheet__handle, [class*="sheet__header"]';
-const CONTROLS = 'button, a, input, select, textarea, [role="button"], [contenteditable="true"]';
-
 function startsSheetDrag(target: EventTarget | null): boolean {
-  if (!(target instanceof Element)) return false;
-  return target.closest(DRAG_START) !== null && target.closest(CONTROLS) === null;
+  return (
+    target instanceof Element &&
+    !!target.closest('.zu-sheet__handle,[class*=sheet__header]') &&
+    !target.closest('button,a,input,select,textarea,[role=button]')
+  );
 }
 
 /** Dragging the handle or the header down far enough closes the sheet; a shorter drag springs back. */
