@@ -1,7 +1,16 @@
 // The landlord's screens against a failing and a slow back end: a failed list says why and claims nothing, a pull
 // tries again; a slow ad send ignores further taps.
 import { expect, test } from '@playwright/test';
-import { DEV_ACCOUNTS, addFault, localIso, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+import {
+  DEV_ACCOUNTS,
+  addFault,
+  localIso,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+  seedStores,
+  signInThroughApi,
+} from './support';
 import { closeAlert, openLandlordTab } from './landlordSupport';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -23,6 +32,9 @@ test('a failed apartment list shows the error, not the empty view; pull-down loa
   await page.clock.runFor(5100);
   await expect(page.locator('[data-route="/TabbarScreen"]')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, RESOURCES)).length).toBeGreaterThan(0);
+  // The ads tab reads the same path: let its list land before the one fault is armed for the landlord's list.
+  await expect(page.getByText(/Нийт: \d+/)).toBeVisible();
+  await pageRequestsArrived(page, request);
   await addFault(request, { path: RESOURCES, status: 503, text: 'Service Unavailable', times: 1 });
   await page.getByRole('tab', { name: 'Байрны эзэн' }).click();
   await closeAlert(page, 'Service Unavailable');
