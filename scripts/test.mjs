@@ -39,7 +39,9 @@ step('unit tests', 'npx', [
 ]);
 step('bundle budget', 'node', ['scripts/bundle-budget.mjs']);
 // The Android build itself needs the SDK, which is not here; copying the web build and plugins into it must work.
-step('android sync', 'npx', ['cap', 'sync', 'android']);
+// The budget check builds into a folder of its own, so the web assets the sync copies are built here.
+if (step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']))
+  step('android sync', 'npx', ['cap', 'sync', 'android']);
 const e2eReport = join(reports, 'e2e.json');
 step('browser tests', 'node', ['scripts/e2e.mjs'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
 
