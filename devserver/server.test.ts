@@ -366,6 +366,60 @@ describe('faults', () => {
     expect((await call('GET', SESSION_PATH)).status).toBe(401);
   });
 
+  describe('a holding fault', () => {
+    async function hold(fault: JsonObject): Promise<number> {
+      const answer = await call('POST', '/__dev/fault', { body: { ...fault, hold: true } });
+      expect(answer.status).toBe(200);
+      const id = resultOf(answer).id;
+      if (typeof id !== 'number') throw new Error('no fault id');
+      return id;
+    }
+
+    async function heldBy(id: number): Promise<number> {
+      const held = resultOf(await call('GET', `/__dev/fault/held?id=${id}`)).held;
+      return typeof held === 'number' ? held : -1;
+    }
+
+    async function untilHeld(id: number, count: number): Promise<void> {
+      await vi.waitFor(async () => expect(await heldBy(id)).toBe(count));
+    }
+
+    it.each<{ what: string; fault: JsonObject; status: number }>([
+      { what: 'the real answer', fault: { path: SESSION_PATH }, status: 401 },
+      { what: 'the fault answer', fault: { path: SESSION_PATH, status: 503, text: 'down' }, status: 503 },
+    ])('keeps the request until it is released, then gives $what', async ({ fault, status }) => {
+      const id = await hold(fault);
+      let settled = false;
+      const pending = call('GET', SESSION_PATH).finally(() => {
+        settled = true;
+      });
+      await untilHeld(id, 1);
+      expect(settled).toBe(false);
+      expect((await call('POST', '/__dev/fault/release', { body: { id } })).status).toBe(200);
+      expect((await pending).status).toBe(status);
+      expect(await heldBy(id)).toBe(0);
+    });
+
+    it('stays open once released, also for a request that comes after the release', async () => {
+      const id = await hold({ path: SESSION_PATH });
+      expect((await call('POST', '/__dev/fault/release', { body: { id } })).status).toBe(200);
+      expect((await call('GET', SESSION_PATH)).status).toBe(401);
+    });
+
+    it('lets held requests go on when the faults are cleared', async () => {
+      const id = await hold({ path: SESSION_PATH });
+      const pending = call('GET', SESSION_PATH);
+      await untilHeld(id, 1);
+      expect((await call('DELETE', '/__dev/fault')).status).toBe(200);
+      expect((await pending).status).toBe(401);
+    });
+
+    it('refuses to release a fault that holds nothing', async () => {
+      const answer = await call('POST', '/__dev/fault/release', { body: { id: 999 } });
+      expect(answer.status).toBe(400);
+    });
+  });
+
   it('does not hang close() on a stalled request', async () => {
     // A server of its own: this one is closed by the test.
     const local = createDevServer();
@@ -398,6 +452,7 @@ describe('faults', () => {
     { what: 'times of zero', fault: { path: '/api/x', times: 0 } },
     { what: 'a negative stall', fault: { path: '/api/x', stallMs: -1 } },
     { what: 'a stall beyond the timer range', fault: { path: '/api/x', stallMs: 2 ** 31 } },
+    { what: 'a hold that is no flag', fault: { path: '/api/x', hold: 'yes' } },
     { what: 'a list', fault: [] },
   ])('rejects a fault with $what', async ({ fault }) => {
     const answer = await call('POST', '/__dev/fault', { body: fault });

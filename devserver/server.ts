@@ -175,12 +175,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     signal: AbortSignal,
   ): Promise<'answered' | 'continue'> {
     if (fault.stallMs > 0 && !(await stall(fault.stallMs, signal))) return 'answered';
+    if (fault.hold && !(await state.waitForRelease(fault.id, signal))) return 'answered';
     if (fault.drop) {
       request.socket.destroy();
       return 'answered';
     }
-    // A fault that names only a stall slows the real answer down; any other answers for the handler.
-    if (fault.stallMs > 0 && fault.status === null && fault.body.kind === 'none') return 'continue';
+    // A fault that names only a stall or a hold delays the real answer; any other answers for the handler.
+    if ((fault.stallMs > 0 || fault.hold) && fault.status === null && fault.body.kind === 'none') return 'continue';
     send(response, faultReply(fault));
     return 'answered';
   }

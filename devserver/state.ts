@@ -46,12 +46,16 @@ export type FaultRule = {
   status: number | null;
   body: FaultBody;
   stallMs: number;
+  /** Holds each matching request until the test releases the fault (`releaseFault`). */
+  hold: boolean;
   drop: boolean;
   /** How many more requests it applies to; null for no limit. */
   remaining: number | null;
 };
 
 export type NewFaultRule = Omit<FaultRule, 'id'>;
+
+type FaultGate = { open: boolean; held: number; waiters: Set<() => void> };
 
 export type RequestRecord = {
   seq: number;
@@ -100,6 +104,8 @@ export class DevState {
   private refreshTokens = new Map<string, TokenRecord>();
   private slices = new Map<StateSlice<unknown>, unknown>();
   private nextFaultId = 1;
+  /** Gates of the faults that hold requests, by fault id; they outlive the fault's `times`. */
+  private gates = new Map<number, FaultGate>();
   private nextRequestSeq = 1;
 
   constructor(config: StateConfig) {
@@ -113,7 +119,7 @@ export class DevState {
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.slices = new Map();
-    this.faults = [];
+    this.clearFaults();
     this.requestLog = [];
     this.clockOffsetSeconds = 0;
   }
@@ -214,7 +220,56 @@ export class DevState {
   addFault(rule: NewFaultRule): FaultRule {
     const fault: FaultRule = { ...rule, id: this.nextFaultId++ };
     this.faults.push(fault);
+    if (fault.hold) this.gates.set(fault.id, { open: false, held: 0, waiters: new Set() });
     return fault;
+  }
+
+  /** Removes every fault and lets every held request go on, so nothing stays hanging across tests. */
+  clearFaults(): void {
+    this.faults = [];
+    for (const id of [...this.gates.keys()]) this.releaseFault(id);
+    this.gates = new Map();
+  }
+
+  /**
+   * Waits until the fault is released; false when the request ended first. A released gate stays open, so a
+   * release that comes before the request does not leave it hanging.
+   */
+  async waitForRelease(id: number, signal: AbortSignal): Promise<boolean> {
+    const gate = this.gates.get(id);
+    if (!gate || gate.open) return !signal.aborted;
+    gate.held += 1;
+    try {
+      return await new Promise<boolean>((resolve) => {
+        const onAbort = () => {
+          gate.waiters.delete(onOpen);
+          resolve(false);
+        };
+        const onOpen = () => {
+          signal.removeEventListener('abort', onAbort);
+          resolve(true);
+        };
+        gate.waiters.add(onOpen);
+        signal.addEventListener('abort', onAbort, { once: true });
+      });
+    } finally {
+      gate.held -= 1;
+    }
+  }
+
+  /** Opens the gate of a holding fault; false when no such fault holds. */
+  releaseFault(id: number): boolean {
+    const gate = this.gates.get(id);
+    if (!gate) return false;
+    gate.open = true;
+    for (const waiter of gate.waiters) waiter();
+    gate.waiters.clear();
+    return true;
+  }
+
+  /** How many requests the fault holds right now (0 for an unknown or open one). */
+  heldBy(id: number): number {
+    return this.gates.get(id)?.held ?? 0;
   }
 
   /** The newest fault that matches, counted as used; later rules override earlier ones for the same path. */

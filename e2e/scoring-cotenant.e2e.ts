@@ -1,6 +1,6 @@
 // A co-tenant: invited by phone, the invited user's answer, and the removal.
 import { expect, test } from '@playwright/test';
-import { addFault, resetBackend } from './support';
+import { holdRequests, resetBackend } from './support';
 import { closeAlert, drawSignature, expectAlert, openHub, SCORING_USERS, tasksOf } from './scoring/scoringSteps';
 
 test.beforeEach(async ({ request }) => {
@@ -99,10 +99,12 @@ test('the removal: refused with its warning while renting, otherwise sent once a
 
   await openHub(page, request, SCORING_USERS.withPartner);
   await page.getByTestId('scoring-partner-remove').click();
-  await addFault(request, { path: '/api/services/app/TaskManager/StartTask', stallMs: 700, times: 1 });
+  const start = await holdRequests(request, { path: '/api/services/app/TaskManager/StartTask', times: 1 });
   await page.getByTestId('scoring-partner-confirm').click();
+  await start.arrived();
   await expect(page.getByTestId('scoring-partner-remove')).toHaveAttribute('aria-busy', 'true');
   await page.getByTestId('scoring-partner-remove').click({ force: true });
+  await start.release();
   await expect(page.getByTestId('scoring-row-partner')).toHaveCount(0);
   await expect(page.getByTestId('scoring-partner-card')).toBeVisible();
   const tasks = await tasksOf(request, 'RRP9');

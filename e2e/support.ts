@@ -119,10 +119,41 @@ export async function queryResources(
   return json.result;
 }
 
-/** Adds a fault to the dev back end (see devserver/README.md). */
-export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+/** Adds a fault to the dev back end (see devserver/README.md); its id. */
+export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<number> {
   const answer = await request.post(`${DEV_URL}/__dev/fault`, { data: fault });
   expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { result: { id: number } }).result.id;
+}
+
+/** A request the dev back end keeps in flight until the test lets it go. */
+export interface HeldRequests {
+  /** Waits until `count` matching requests (1 by default) are being held. */
+  arrived(count?: number): Promise<void>;
+  /** Lets the held requests (and any later ones) go on to their answer. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds every request that matches `fault` (a path, optionally a method and a fault answer) until `release`: the
+ * way a test keeps a request in flight for as long as it needs, whatever the speed of the machine.
+ */
+export async function holdRequests(request: APIRequestContext, fault: Record<string, unknown>): Promise<HeldRequests> {
+  const id = await addFault(request, { ...fault, hold: true });
+  return {
+    async arrived(count = 1) {
+      await expect
+        .poll(async () => {
+          const answer = await request.get(`${DEV_URL}/__dev/fault/held`, { params: { id } });
+          return ((await answer.json()) as { result: { held: number } }).result.held;
+        })
+        .toBeGreaterThanOrEqual(count);
+    },
+    async release() {
+      const answer = await request.post(`${DEV_URL}/__dev/fault/release`, { data: { id } });
+      expect(answer.ok()).toBe(true);
+    },
+  };
 }
 
 /** A sign-in account of the dev back end and its user record as the app stores it under "kUser". */

@@ -8,6 +8,8 @@ import { tablesOf } from '../tables/devTables.ts';
 
 export const HEALTH_PATH = `${DEV_PATH_PREFIX}health`;
 export const FAULT_PATH = `${DEV_PATH_PREFIX}fault`;
+export const FAULT_RELEASE_PATH = `${DEV_PATH_PREFIX}fault/release`;
+export const FAULT_HELD_PATH = `${DEV_PATH_PREFIX}fault/held`;
 export const REQUESTS_PATH = `${DEV_PATH_PREFIX}requests`;
 export const CLOCK_PATH = `${DEV_PATH_PREFIX}clock`;
 export const RESET_ALIAS_PATH = `${DEV_PATH_PREFIX}reset`;
@@ -58,6 +60,8 @@ export function parseFault(body: JsonObject): NewFaultRule {
 
   const drop = body.drop === undefined ? false : readBoolean(body, 'drop');
   if (drop === undefined) throw badInput('drop must be a flag');
+  const hold = body.hold === undefined ? false : readBoolean(body, 'hold');
+  if (hold === undefined) throw badInput('hold must be a flag');
 
   const times = optionalNumber(body, 'times');
   if (times !== undefined && (!Number.isInteger(times) || times < 1))
@@ -69,6 +73,7 @@ export function parseFault(body: JsonObject): NewFaultRule {
     status: status ?? null,
     body: answer,
     stallMs,
+    hold,
     drop,
     remaining: times ?? null,
   };
@@ -98,7 +103,20 @@ export const devModule: DevModule = {
     });
 
     router.delete(FAULT_PATH, ({ state }) => {
-      state.faults = [];
+      state.clearFaults();
+    });
+
+    router.post(FAULT_RELEASE_PATH, ({ body, state }) => {
+      const id = readNumber(asJsonObject(body), 'id');
+      if (id === undefined) throw badInput('id must be a number');
+      if (!state.releaseFault(id)) throw badInput(`fault ${id} holds no requests`);
+    });
+
+    // How many requests a holding fault keeps waiting now, so a test can wait until its request is held.
+    router.get(FAULT_HELD_PATH, ({ query, state }) => {
+      const id = Number(query.id);
+      if (!Number.isInteger(id)) throw badInput('id must be a number');
+      return { held: state.heldBy(id) };
     });
 
     router.get(REQUESTS_PATH, ({ query, state }) => {
