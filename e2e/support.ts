@@ -222,6 +222,7 @@ export interface ShellTab {
 }
 
 export const TABS = {
+  tenant: { label: 'Түрээслэгч', screen: 'RentTabScreen' },
   landlord: { label: 'Байрны эзэн', screen: 'LandlordTabScreen' },
   profile: { label: 'Профайл', screen: 'ProfileTabScreen' },
 } as const satisfies Record<string, ShellTab>;

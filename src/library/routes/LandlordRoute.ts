@@ -20,7 +20,9 @@ export class LandlordRoute {
   /** Every screen the landlord's screens open, for the screens themselves (which may not import this class). */
   static routes(links: LandlordLinks): LandlordRoutes {
     return {
-      ...links,
+      toContractPreview: (news) => links.toContractPreview(news),
+      toDetailLandlord: (news) => links.toDetailLandlord(news),
+      toNewsDetail: (news) => links.toNewsDetail(news),
       toApartmentCreateTerms: () => LandlordRoute.toApartmentCreateTerms(),
       toApartmentCreatePage: () => LandlordRoute.toApartmentCreatePage(),
       toApartmentEditPage: (apartment) => LandlordRoute.toApartmentEditPage(apartment),

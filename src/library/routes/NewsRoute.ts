@@ -1,6 +1,8 @@
 import { runtime } from '@/library/runtime/Runtime';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
+import type { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import { LandlordRoute } from './LandlordRoute';
 import type { MapPoint } from '@/platform/map/MapPoint';
 import type { RentContractType } from './RentContractType';
@@ -35,8 +37,10 @@ export class NewsRoute {
       import('@/screens/news/contract/NewsContractBinding'),
     ]);
     const routes = {
-      toLandlordContract: LandlordRoute.toContract,
-      toRentContract: RentRoute.toContract,
+      toLandlordContract: (contract: NewsContractModel, isAppPayment: boolean, ad: NewsListItemModel) =>
+        LandlordRoute.toContract(contract, isAppPayment, ad),
+      toRentContract: (contract: NewsContractModel, ad: NewsListItemModel, payment: RentPaymentModel) =>
+        RentRoute.toContract(contract, ad, payment),
     };
     await runtime.navigator.push(NewsContractScreen, new NewsContractBinding(news, contractType, { routes }), {
       name: 'NewsContractScreen',

@@ -59,9 +59,23 @@ export class RentRoute {
     });
   }
 
-  /** The screens both rent details open: this class's own operations, and the ad detail the caller names. */
+  /**
+   * The screens both rent details open, and the ad detail the caller names. Each one is an own function of the
+   * object, so the object survives being copied or spread.
+   */
   static detailRoutes(toNewsDetail: NewsDetailOpener): RentDetailRoutes {
-    return Object.assign(Object.create(RentRoute) as Omit<RentDetailRoutes, 'toNewsDetail'>, { toNewsDetail });
+    return {
+      toNewsDetail,
+      toPayment: (contract, payment) => RentRoute.toPayment(contract, payment),
+      toPaymentHistory: (contract) => RentRoute.toPaymentHistory(contract),
+      toContractList: (contract, isExtendAccepted, isAppPayment, contractType) =>
+        RentRoute.toContractList(contract, isExtendAccepted, isAppPayment, contractType),
+      toContractExtend: (contract, state, extended, contractType) =>
+        RentRoute.toContractExtend(contract, state, extended, contractType),
+      toContractDecline: (contract, news, contractType) => RentRoute.toContractDecline(contract, news, contractType),
+      toContractDeclined: (contract, news, contractType) => RentRoute.toContractDeclined(contract, news, contractType),
+      toVideo: (url) => RentRoute.toVideo(url),
+    };
   }
 
   /** The ended rents, as the current rents of the tenant tab loaded them. */

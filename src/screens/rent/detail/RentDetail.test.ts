@@ -1,5 +1,6 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { RentContractType } from '@/library/routes/RentContractType';
+import { RentRoute } from '@/library/routes/RentRoute';
 import { RentDetailContractType as Entry } from '@/library/routes/RentDetailContractType';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { StoreKeys } from '@/library/shared/StoreKeys';
@@ -237,5 +238,60 @@ describe('RentDetailLandlordController', () => {
     expect(controller.contract.id).toBe(2);
     await controller.openCall();
     expect(openLink).toHaveBeenCalledWith('tel:99001122');
+  });
+});
+
+describe('both rent details through the route class', () => {
+  type Operation =
+    'toPaymentHistory' | 'toContractList' | 'toContractExtend' | 'toContractDecline' | 'toContractDeclined' | 'toVideo';
+  const renter = RentContractType.renter;
+  const landlord = RentContractType.landlord;
+  const row = (party: RentContractType, entry: Entry, operation: Operation, partyAt = -1) => ({
+    party,
+    entry,
+    operation,
+    partyAt,
+  });
+  const rows = [
+    row(renter, Entry.history, 'toPaymentHistory'),
+    row(renter, Entry.detailContract, 'toContractList', 3),
+    row(renter, Entry.extendContract, 'toContractExtend', 3),
+    row(renter, Entry.declineContract, 'toContractDecline', 2),
+    row(renter, Entry.acceptedDeclineContract, 'toContractDeclined', 2),
+    row(renter, Entry.video, 'toVideo'),
+    row(landlord, Entry.detailContract, 'toContractList', 3),
+    row(landlord, Entry.extendContract, 'toContractExtend', 3),
+    row(landlord, Entry.declineContract, 'toContractDecline', 2),
+    row(landlord, Entry.acceptedDeclineContract, 'toContractDeclined', 2),
+    row(landlord, Entry.video, 'toVideo'),
+  ];
+
+  it.each(rows)(
+    "the $party.name's $entry.name opens RentRoute.$operation",
+    async ({ party, entry, operation, partyAt }) => {
+      const opened = vi.spyOn(RentRoute, operation).mockResolvedValue(undefined);
+      const routes = RentRoute.detailRoutes(() => Promise.resolve());
+      const news = NewsListItemModel.fromJson(
+        new JsonReader({ newsId: 61, rentStatus: 'rented', newsStatus: 'rented' }),
+      );
+      const answers = [pageAnswer([contractRow()], 1), pageAnswer(paymentRows([{ id: 1 }]), 1)];
+      const resources = async () => answers.shift() ?? pageAnswer([], 0);
+      const controller =
+        party === renter
+          ? new RentDetailController(news, { routes, resources, goBack: vi.fn(), clock })
+          : new RentDetailLandlordController(news, { routes, resources, goBack: vi.fn(), openLink: vi.fn() });
+      await controller.getContract();
+      await controller.onTapContract(entry);
+      expect(opened).toHaveBeenCalledTimes(1);
+      if (partyAt >= 0) expect(opened.mock.calls[0]?.[partyAt]).toBe(party);
+      opened.mockRestore();
+    },
+  );
+
+  it('hands over functions of its own, which a copy keeps', () => {
+    const routes = RentRoute.detailRoutes(() => Promise.resolve());
+    const copy = { ...routes };
+    for (const name of Object.keys(routes)) expect(typeof copy[name as keyof typeof copy]).toBe('function');
+    expect(Object.keys(copy)).toHaveLength(8);
   });
 });

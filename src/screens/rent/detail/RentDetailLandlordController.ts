@@ -18,12 +18,10 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { NewsContractQuery } from '@/screens/news/query/NewsContractQuery';
 import { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import { NO_CONTRACT_MESSAGE } from './RentDetailController';
-import { rentDetailAction, rentDetailItems, type RentDetailRoutes } from './rentDetailMenu';
+import { rentDetailAction, rentDetailItems, type RentDetailMenuRoutes } from './rentDetailMenu';
 
-export interface RentDetailLandlordRoutes extends Omit<
-  RentDetailRoutes,
-  'toNewsDetail' | 'toPayment' | 'toPaymentHistory'
-> {
+/** The menu's screens (the payment history never shows on the landlord's side) and the landlord's own ad detail. */
+export interface RentDetailLandlordRoutes extends RentDetailMenuRoutes {
   /** The landlord's own ad detail. */
   toNewsDetail(news: NewsListItemModel): Promise<unknown>;
 }
@@ -89,9 +87,8 @@ export class RentDetailLandlordController extends ZuController {
   }
 
   onTapContract(entry: RentDetailContractType): Promise<unknown> {
-    const { routes } = this.options;
     return rentDetailAction(entry, {
-      routes: { ...routes, toPayment: () => Promise.resolve(undefined), toPaymentHistory: () => Promise.resolve() },
+      routes: this.options.routes,
       contract: this.contract,
       news: this.news,
       extended: this.extended,

@@ -5,10 +5,8 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 
-/** Where the rent details lead; the route class hands them over (the documents, cancellation and extension are other screens). */
-export interface RentDetailRoutes {
-  toNewsDetail(news: NewsListItemModel): Promise<unknown>;
-  toPayment(contract: NewsContractModel, payment: RentPaymentModel): Promise<boolean | undefined>;
+/** Where a rent detail's menu leads; the payment history is the tenant's alone. */
+export interface RentDetailMenuRoutes {
   toPaymentHistory(contract: NewsContractModel): Promise<unknown>;
   toContractList(
     contract: NewsContractModel,
@@ -33,6 +31,12 @@ export interface RentDetailRoutes {
     contractType: RentContractType,
   ): Promise<unknown>;
   toVideo(url: string): Promise<unknown>;
+}
+
+/** Where the rent details lead: the menu's screens, the ad detail and the tenant's payment. */
+export interface RentDetailRoutes extends RentDetailMenuRoutes {
+  toNewsDetail(news: NewsListItemModel): Promise<unknown>;
+  toPayment(contract: NewsContractModel, payment: RentPaymentModel): Promise<boolean | undefined>;
 }
 
 const EXTENSION_ENTRIES: Readonly<Record<string, RentDetailContractType>> = {
@@ -66,7 +70,7 @@ export function rentDetailItems(status: string, party: RentContractType): RentDe
 }
 
 export interface RentDetailActionContext {
-  routes: RentDetailRoutes;
+  routes: RentDetailMenuRoutes;
   contract: NewsContractModel;
   news: NewsListItemModel;
   extended: RentExtendedContractModel | undefined;
