@@ -27,6 +27,8 @@ const DEFAULT_MODULES_DIRECTORY = fileURLToPath(new URL('./modules/', import.met
 export type DevServerOptions = {
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
+  /** Published ads seeded beside the demo ads, kept across resets. */
+  extraAds?: number;
   host?: string;
   /** The services to serve; by default every module file in `devserver/modules/`. */
   modules?: readonly DevModule[];
@@ -139,6 +141,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const state = new DevState({
     accessTtlSeconds: options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
     refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    extraAds: options.extraAds ?? 0,
   });
   const router = new Router();
   const inFlight = new Set<AbortController>();

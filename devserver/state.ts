@@ -21,6 +21,8 @@ export type NewDevUser = Omit<DevUser, 'id' | 'passwordHash'> & { id?: number; p
 export type StateConfig = {
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  /** Published ads seeded beside the demo ads (with apartments and photos), for long lists; 0 by default. */
+  extraAds?: number;
 };
 
 export type IssuedAccessToken = {
@@ -70,9 +72,9 @@ export type RequestRecord = {
 };
 
 /** Per-module state that is rebuilt from its seed on reset; see `DevState.slice`. */
-export type StateSlice<T> = { readonly name: string; readonly seed: () => T };
+export type StateSlice<T> = { readonly name: string; readonly seed: (config: StateConfig) => T };
 
-export function defineSlice<T>(name: string, seed: () => T): StateSlice<T> {
+export function defineSlice<T>(name: string, seed: (config: StateConfig) => T): StateSlice<T> {
   return { name, seed };
 }
 
@@ -131,7 +133,7 @@ export class DevState {
 
   /** A module's own tables, made from its seed on first use after a reset. */
   slice<T>(slice: StateSlice<T>): T {
-    if (!this.slices.has(slice)) this.slices.set(slice, slice.seed());
+    if (!this.slices.has(slice)) this.slices.set(slice, slice.seed(this.config));
     // Each entry was produced by the seed of the very slice that keys it.
     return this.slices.get(slice) as T;
   }

@@ -1,18 +1,32 @@
 /* global indexedDB */
-// The built app served as a phone loads it, for the bench scripts: a production build in a folder of its own,
-// `vite preview` in front of the development back end, each on a free port, and the two kinds of start (a first
-// run and a signed-in return) prepared in a fresh browser context.
-import { spawn, spawnSync } from 'node:child_process';
+// The one start-up of every bench script and of the bundle budget: the app built (a production build unless told
+// otherwise, with any test-only pages a script needs) into a folder of its own, the development back end and
+// `vite preview` in front of it, each on a free port, and the two kinds of start (a first run and a signed-in
+// return) prepared in a fresh browser context.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, loadConfigFromFile } from 'vite';
+import { ensureChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 
 export const DEMO_PHONE = '99112233';
 export const DEMO_PASSWORD = 'Zelvora@123';
+export const DEMO_USER = {
+  id: 1001,
+  name: 'Бат-Эрдэнэ',
+  surname: 'Дорж',
+  userName: DEMO_PHONE,
+  emailAddress: '',
+  profilePictureId: '',
+  isPhoneNumberConfirmed: true,
+};
 export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true };
+export const CPU_SLOWDOWN = 4;
 
-async function waitFor(url, what) {
+export async function waitFor(url, what) {
   for (let attempt = 0; ; attempt++) {
     try {
       if ((await fetch(url)).ok) return;
@@ -31,60 +45,119 @@ function stopGroup(child) {
   }
 }
 
-/** Builds the app (production mode) and starts the back end and the preview server. */
-export async function startBuiltApp() {
-  const work = mkdtempSync(join(tmpdir(), 'zelvora-bench-'));
-  const outDir = join(work, 'dist');
-  const build = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+/**
+ * Builds the project at `root` (the app by default) with Vite's own configuration of that folder for `mode`, plus
+ * the extra HTML `pages`, into `outDir`.
+ */
+export async function buildPages({ root = process.cwd(), mode = 'production', pages = [], outDir }) {
+  const loaded = await loadConfigFromFile({ command: 'build', mode }, undefined, root);
+  const config = loaded?.config ?? {};
+  const inputs = [...new Set([...(config.build?.rollupOptions?.input ?? ['index.html']), ...pages])];
+  await build({
+    ...config,
+    root,
+    configFile: false,
+    mode,
+    logLevel: 'error',
+    build: {
+      ...config.build,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { ...config.build?.rollupOptions, input: inputs.map((page) => join(root, page)) },
+    },
+  });
+}
+
+/** `vite preview` of a built folder on a free port, proxying the back-end paths to `devUrl` when given. */
+export async function startPreview({ root = process.cwd(), outDir, devUrl }) {
+  const port = await freePort();
+  const child = spawn(
+    join(process.cwd(), 'node_modules/.bin/vite'),
+    ['preview', root, '--outDir', outDir, '--port', String(port), '--strictPort'],
     {
-      stdio: 'inherit',
+      // Started directly, not through npx, so the stop signal reaches it.
+      env: devUrl ? { ...process.env, DEVSERVER_URL: devUrl } : process.env,
+      stdio: 'ignore',
+      detached: true,
     },
   );
-  if (build.status !== 0) throw new Error('vite build failed');
-  const devPort = await freePort();
-  const appPort = await freePort();
-  const children = [
-    // Started directly, not through npx, so the stop signal reaches them.
-    spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
-      env: { ...process.env, DEVSERVER_PORT: String(devPort) },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], {
-      env: { ...process.env, DEVSERVER_URL: `http://127.0.0.1:${devPort}` },
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
-  const devUrl = `http://127.0.0.1:${devPort}`;
-  const base = `http://127.0.0.1:${appPort}`;
-  const stop = () => {
-    for (const child of children) stopGroup(child);
-    rmSync(work, { recursive: true, force: true });
-  };
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    await waitFor(`${base}/`, 'vite preview');
+  } catch (error) {
+    stopGroup(child);
+    throw error;
+  }
+  return { base, stop: () => stopGroup(child) };
+}
+
+/** The development back end on a free port; `seedAds` more published ads with photos beside the demo ones. */
+export async function startDevBackend({ seedAds = 0 } = {}) {
+  const port = await freePort();
+  const args = ['devserver/main.ts', ...(seedAds > 0 ? ['--seed-ads', String(seedAds)] : [])];
+  const child = spawn('node_modules/.bin/tsx', args, {
+    env: { ...process.env, DEVSERVER_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const devUrl = `http://127.0.0.1:${port}`;
   try {
     await waitFor(`${devUrl}/__dev/health`, 'the development back end');
-    await waitFor(`${base}/`, 'vite preview');
+  } catch (error) {
+    stopGroup(child);
+    throw error;
+  }
+  return { devUrl, stop: () => stopGroup(child) };
+}
+
+/**
+ * Builds the app and starts the back end and the preview server. `pages` are test-only pages built beside it,
+ * `mode` the build's mode, `seedAds` more published ads for the back end.
+ */
+export async function startBuiltApp({ mode = 'production', pages = [], seedAds = 0 } = {}) {
+  const work = mkdtempSync(join(tmpdir(), 'zelvora-bench-'));
+  const outDir = join(work, 'dist');
+  const stops = [() => rmSync(work, { recursive: true, force: true })];
+  const stop = () => {
+    for (const step of stops.splice(0).reverse()) step();
+  };
+  try {
+    await buildPages({ mode, pages, outDir });
+    const backend = await startDevBackend({ seedAds });
+    stops.push(backend.stop);
+    const preview = await startPreview({ outDir, devUrl: backend.devUrl });
+    stops.push(preview.stop);
+    return { base: preview.base, devUrl: backend.devUrl, outDir, stop };
   } catch (error) {
     stop();
     throw error;
   }
-  return { base, devUrl, outDir, stop };
 }
 
-/**
- * Prepares `context` for a signed-in return: the walkthrough done and the demo user's token stored as an earlier
- * app version left it (the app seals it on start). Written from a page of the app's origin that runs no script.
- */
-export async function prepareSignedIn(context, base, devUrl) {
+/** Debian's Chromium as the bench scripts drive it; `uncapped` frames are not held to the display's rate. */
+export function launchChromium({ uncapped = false } = {}) {
+  const args = ['--disable-gpu', '--no-first-run'];
+  if (uncapped) args.push('--disable-gpu-vsync', '--disable-frame-rate-limit');
+  return chromium.launch({ executablePath: ensureChromium(), args });
+}
+
+/** A session of the demo user, as the back end's sign-in answers it. */
+export async function demoToken(devUrl) {
   const answer = await fetch(`${devUrl}/api/TokenAuth/Authenticate`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userNameOrEmailAddress: DEMO_PHONE, password: DEMO_PASSWORD }),
   });
-  const token = (await answer.json()).result;
+  return (await answer.json()).result;
+}
+
+/**
+ * Prepares `context` for a signed-in return: the walkthrough done and the demo user's token stored as an earlier
+ * app version left it (the app seals it on start). Written from a page of the app's origin that runs no script.
+ * Resolves with the token.
+ */
+export async function prepareSignedIn(context, base, devUrl) {
+  const token = await demoToken(devUrl);
   const pad = (n) => String(n).padStart(2, '0');
   const now = new Date();
   const updatedDate =
@@ -111,10 +184,11 @@ export async function prepareSignedIn(context, base, devUrl) {
     },
     {
       kStoreDevice: { kWalkthroughShowed: true },
-      kStoreUser: { kToken: { ...token, updatedDate }, kUser: { id: 1001, userName: DEMO_PHONE } },
+      kStoreUser: { kToken: { ...token, updatedDate }, kUser: DEMO_USER },
     },
   );
   await page.close();
+  return token;
 }
 
 /** The two starts: what shows once each has reached its first screen. */
@@ -122,3 +196,14 @@ export const STARTS = [
   { name: 'first run', signedIn: false, firstScreen: '[data-testid="route-/WalkthroughScreen"]' },
   { name: 'signed-in start', signedIn: true, firstScreen: '[data-testid^="news-card-"]' },
 ];
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** The value below which `share` (0 to 1) of the values lie. */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+}

@@ -1,120 +1,97 @@
-/* global requestAnimationFrame */
-// Not a test: loads 1,000 ads into the ads list (served from memory by the listings test page, so the figures are
-// the list's own) and prints how many ad rows the page holds and the median frame time while scrolling at 4x CPU
-// slowdown in Chromium. Frames are not held to the display's refresh rate, so a frame's time is its own cost.
-// Then, in the same run, the map figures of `bench-map.mjs`.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, loadConfigFromFile } from 'vite';
+/* global document, requestAnimationFrame, MutationObserver */
+// Not a test: the app's own ads list, signed in, with the photos the development back end serves for 1,000
+// published ads. Once the first screen is idle the list is scrolled from the top to the end of all its ads at 4x
+// CPU slowdown, a fixed distance per frame, paging on as the footer comes into view; it prints the median and
+// 95th-percentile frame and how many ad rows the page held. Frames are not held to the display's refresh rate, so
+// a frame's time is its own cost; frames spent waiting at the end for the next page (nothing moved or changed) are
+// not counted. Fails when the median exceeds the 120 Hz frame (8.3 ms) or the rows are not bounded. Then, in the
+// same run, the map figures of `bench-map.mjs`.
+import { execFileSync } from 'node:child_process';
 import { benchMap, MAP_PAGE } from './bench-map.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { freePort } from './freePort.mjs';
+import { CPU_SLOWDOWN, PHONE, launchChromium, median, percentile, prepareSignedIn, startBuiltApp } from './appRun.mjs';
 
 const ADS = 1000;
-const PAGE = 'e2e/listings/index.html';
+// The demo data publishes 50 ads of its own; the seed adds the rest.
+const DEMO_ADS = 50;
+const FRAME_GOAL_MS = 8.3;
+const MAX_ROWS = 30;
+const STEP_PX = 40;
 
-const work = mkdtempSync(join(tmpdir(), 'zelvora-bench-'));
-const outDir = join(work, 'dist');
-const env = { command: 'build', mode: 'e2e' };
-const loaded = await loadConfigFromFile(env, 'vite.config.ts');
-const config = loaded.config;
-const inputs = [...new Set([...(config.build?.rollupOptions?.input ?? ['index.html']), PAGE, MAP_PAGE])];
-config.build = {
-  ...config.build,
-  outDir,
-  emptyOutDir: true,
-  rollupOptions: { ...config.build?.rollupOptions, input: inputs },
-};
-await build({ ...config, configFile: false, mode: 'e2e', logLevel: 'warn' });
-
-const port = await freePort();
-const preview = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(port), '--strictPort'],
-  { stdio: 'ignore', detached: true },
-);
-const base = `http://127.0.0.1:${port}`;
-for (let attempt = 0; ; attempt++) {
-  try {
-    if ((await fetch(`${base}/`)).ok) break;
-  } catch {
-    if (attempt > 100) throw new Error('vite preview did not start');
-  }
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
-
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-});
+const app = await startBuiltApp({ pages: [MAP_PAGE], seedAds: ADS - DEMO_ADS });
+const browser = await launchChromium({ uncapped: true });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
+  await prepareSignedIn(context, app.base, app.devUrl);
   const page = await context.newPage();
-  await page.goto(`${base}/${PAGE}?bench=${ADS}`);
-  await page.locator('#root[data-ready="true"]').waitFor({ state: 'attached' });
-  const list = page.getByTestId('news-list-refresher');
-  await page.getByTestId('news-card-1').waitFor();
-
-  // Page through to the last ad the way a finger does: off the footer, then onto it.
-  for (let round = 0; round < 200; round++) {
-    if (await page.getByTestId(`news-card-${ADS}`).count()) break;
-    await list.evaluate((element) => {
-      element.scrollTop = Math.max(1, element.scrollHeight - element.clientHeight - 400);
-    });
-    await page.waitForTimeout(30);
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(60);
-  }
-  await page.getByTestId(`news-card-${ADS}`).waitFor();
-  const rows = await page.locator('[data-testid^="news-card-"]').count();
+  await page.goto(`${app.base}/`);
+  await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => document.documentElement.dataset.firstScreenIdle === 'true', null, {
+    timeout: 60_000,
+  });
+  const total = Number((await page.getByTestId('news-list-total').textContent())?.replace(/\D/g, ''));
 
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await page.waitForTimeout(500);
-  const frames = await list.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const deltas = [];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const run = await page.evaluate(
+    ({ step, total: wanted }) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[data-testid="news-list-refresher"]');
+        const rows = document.querySelector('[data-testid="news-list-refresher-rows"]');
+        if (!list || !rows) {
+          reject(new Error('no ads list'));
+          return;
+        }
+        let changed = false;
+        new MutationObserver(() => (changed = true)).observe(list, { childList: true, subtree: true });
+        const cardsHeld = () => list.querySelectorAll('[data-testid^="news-card-"]').length;
+        const frames = [];
+        let mostRows = 0;
+        let lastPosition = -1;
         let last = performance.now();
-        const started = last;
-        const step = (now) => {
-          deltas.push(now - last);
+        let stuckSince = last;
+        const step_ = (now) => {
+          const delta = now - last;
           last = now;
-          element.scrollTop += 40;
-          if (now - started < 5000) requestAnimationFrame(step);
-          else resolve(deltas.slice(1));
+          // Read before this frame writes, so the reading forces no layout of its own.
+          const position = list.scrollTop;
+          const moved = position !== lastPosition;
+          if (lastPosition >= 0 && (moved || changed)) frames.push(delta);
+          if (moved || changed) stuckSince = now;
+          changed = false;
+          lastPosition = position;
+          mostRows = Math.max(mostRows, cardsHeld());
+          const loaded = Number(rows.getAttribute('data-count') ?? 0);
+          if (!moved && loaded >= wanted && position + list.clientHeight >= list.scrollHeight - 1) {
+            resolve({ frames, mostRows, endRows: cardsHeld(), loaded });
+            return;
+          }
+          if (now - stuckSince > 60_000) {
+            reject(new Error(`the list stopped at ${loaded} of ${wanted} ads`));
+            return;
+          }
+          list.scrollTop = position + step;
+          requestAnimationFrame(step_);
         };
-        requestAnimationFrame(step);
+        requestAnimationFrame(step_);
       }),
+    { step: STEP_PX, total },
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...frames].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-  console.log(`ads loaded: ${ADS}; ad rows in the page: ${rows}`);
-  console.log(`scrolling at 4x CPU slowdown: median frame ${median.toFixed(1)} ms over ${frames.length} frames`);
   await page.close();
-  const listOk = rows < 30 && median < 16;
-  const mapOk = await benchMap(context, base);
+
+  const mid = median(run.frames);
+  const p95 = percentile(run.frames, 0.95);
+  console.log(`load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
+  console.log(
+    `ads list, signed in, ${run.loaded} of ${total} ads with photos, scrolled ${STEP_PX} px a frame to the end ` +
+      `at ${CPU_SLOWDOWN}x CPU slowdown: median frame ${mid.toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms ` +
+      `over ${run.frames.length} frames (goal: median under ${FRAME_GOAL_MS} ms)`,
+  );
+  console.log(`ad rows in the page: at most ${run.mostRows} while scrolling, ${run.endRows} at the end`);
+  const listOk = mid <= FRAME_GOAL_MS && run.mostRows <= MAX_ROWS && run.loaded === total && total >= ADS;
+  const mapOk = await benchMap(context, app.base);
   process.exitCode = listOk && mapOk ? 0 : 1;
 } finally {
   await browser.close();
-  try {
-    process.kill(-preview.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-  rmSync(work, { recursive: true, force: true });
+  app.stop();
 }

@@ -1,25 +1,32 @@
-/* global document, MutationObserver, window */
+/* global document, MutationObserver, requestAnimationFrame, window */
 // Not a test: how fast the app starts beside an empty React 19 page built in the same run. Cold loads of the two
-// alternate (a fresh browser context each, CPU slowed 4x); for each it prints the medians of first contentful paint,
-// of the first ad card (the app's signed-in start: splash, then the tab shell with its ads) and the gzip bytes of
-// the JavaScript loaded until then, and the app's ratios to the empty page. The goal for first paint is 1.3.
-import { spawn, spawnSync } from 'node:child_process';
+// alternate (a fresh browser context each, CPU slowed 4x); for each it prints the medians of first contentful paint
+// (the app's is the splash that index.html paints before any script), of React's first frame (the frame after the
+// first element React puts in the page: the app's splash, the empty page's text), of the first ad card (the app's
+// signed-in start: splash, then the tab shell with its ads) and the gzip bytes of the JavaScript loaded until then,
+// and the app's ratios to the empty page. The goal for React's first frame is 1.3.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { PHONE, prepareSignedIn, startBuiltApp } from './appRun.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { freePort } from './freePort.mjs';
+import { execFileSync } from 'node:child_process';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  buildPages,
+  launchChromium,
+  median,
+  prepareSignedIn,
+  startBuiltApp,
+  startPreview,
+} from './appRun.mjs';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const CPU_SLOWDOWN = 4;
-const FCP_GOAL = 1.3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const FRAME_GOAL = 1.3;
 
 /** An empty React 19 page: one text, rendered by createRoot, built by Vite with the app's own React. */
 async function startEmptyPage() {
   // Inside node_modules so the page's imports find the app's React.
-  const root = join('node_modules', '.cache', `zelvora-bench-empty-${process.pid}`);
+  const root = join(process.cwd(), 'node_modules', '.cache', `zelvora-bench-empty-${process.pid}`);
   mkdirSync(join(root, 'src'), { recursive: true });
   writeFileSync(
     join(root, 'index.html'),
@@ -33,48 +40,34 @@ async function startEmptyPage() {
       "createRoot(document.getElementById('root')).render(<p>Сайн байна уу</p>);\n",
   );
   const outDir = join(root, 'dist');
-  const build = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', root, '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'error'],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('building the empty page failed');
-  const port = await freePort();
-  const child = spawn(
-    'node_modules/.bin/vite',
-    ['preview', root, '--outDir', 'dist', '--port', String(port), '--strictPort'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  const base = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; ; attempt++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) break;
-    } catch {
-      if (attempt > 150) throw new Error('the empty page did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  try {
+    await buildPages({ root, outDir });
+    const preview = await startPreview({ root, outDir });
+    return {
+      base: preview.base,
+      outDir,
+      stop: () => {
+        preview.stop();
+        rmSync(root, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(root, { recursive: true, force: true });
+    throw error;
   }
-  return {
-    base,
-    outDir,
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-      rmSync(root, { recursive: true, force: true });
-    },
-  };
 }
 
-/** Records, inside the page, when the first element matching `selector` appears. */
-function watchFirst(selector) {
+/**
+ * Records, inside the page, when React's first element (`react`) appears and when the frame after it starts, and
+ * when the first element matching `shown` appears.
+ */
+function watchFirst({ react, shown }) {
   const seen = () => {
-    if (window.__firstShown === undefined && document.querySelector(selector)) window.__firstShown = performance.now();
+    if (window.__reactAt === undefined && document.querySelector(react)) {
+      window.__reactAt = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame((time) => (window.__reactFrame = time)));
+    }
+    if (window.__firstShown === undefined && document.querySelector(shown)) window.__firstShown = performance.now();
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
@@ -88,13 +81,15 @@ async function coldLoad(browser, target) {
     page.on('request', (request) => {
       if (request.resourceType() === 'script' && request.url().startsWith(target.base)) scripts.push(request.url());
     });
-    await page.addInitScript(watchFirst, target.shown);
+    await page.addInitScript(watchFirst, { react: target.react, shown: target.shown });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${target.base}/`);
     await page.locator(target.shown).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => window.__reactFrame !== undefined);
     const times = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      reactFrame: window.__reactFrame ?? Number.NaN,
       shown: window.__firstShown ?? Number.NaN,
     }));
     const bytes = [...new Set(scripts)].reduce((sum, url) => {
@@ -107,11 +102,6 @@ async function coldLoad(browser, target) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 const app = await startBuiltApp();
 let empty;
 try {
@@ -120,13 +110,14 @@ try {
   app.stop();
   throw error;
 }
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchChromium();
 try {
   const targets = {
-    empty: { base: empty.base, outDir: empty.outDir, shown: 'p' },
+    empty: { base: empty.base, outDir: empty.outDir, react: 'p', shown: 'p' },
     app: {
       base: app.base,
       outDir: app.outDir,
+      react: '[data-testid="route-/SplashScreen"]',
       shown: '[data-testid^="news-card-"]',
       prepare: (context) => prepareSignedIn(context, app.base, app.devUrl),
     },
@@ -142,15 +133,23 @@ try {
       name,
       {
         fcp: median(list.map((run) => run.fcp)),
+        reactFrame: median(list.map((run) => run.reactFrame)),
         shown: median(list.map((run) => run.shown)),
         kb: median(list.map((run) => run.bytes)) / 1024,
       },
     ]),
   );
   const { app: a, empty: e } = figures;
+  const ratio = a.reactFrame / e.reactFrame;
+  console.log(`load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
   console.log(`cold loads: ${ROUNDS} of each, interleaved, CPU slowed ${CPU_SLOWDOWN}x, phone viewport; medians`);
   console.log(
-    `first contentful paint: app ${a.fcp.toFixed(0)} ms, empty React page ${e.fcp.toFixed(0)} ms, ratio ${(a.fcp / e.fcp).toFixed(2)} (goal ${FCP_GOAL})`,
+    `React's first frame: app ${a.reactFrame.toFixed(0)} ms, empty React page ${e.reactFrame.toFixed(0)} ms, ` +
+      `ratio ${ratio.toFixed(2)} (goal ${FRAME_GOAL})`,
+  );
+  console.log(
+    `first contentful paint (the app's is the page's own splash): app ${a.fcp.toFixed(0)} ms, ` +
+      `empty React page ${e.fcp.toFixed(0)} ms, ratio ${(a.fcp / e.fcp).toFixed(2)}`,
   );
   console.log(
     `first ad card (signed-in start, after the splash): ${a.shown.toFixed(0)} ms; the empty page's text: ${e.shown.toFixed(0)} ms`,
@@ -158,6 +157,7 @@ try {
   console.log(
     `JavaScript loaded until then: app ${a.kb.toFixed(1)} KB gzip, empty React page ${e.kb.toFixed(1)} KB gzip, ratio ${(a.kb / e.kb).toFixed(2)}`,
   );
+  process.exitCode = ratio <= FRAME_GOAL ? 0 : 1;
 } finally {
   await browser.close();
   empty.stop();

@@ -8,9 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { PHONE, prepareSignedIn, startBuiltApp, STARTS } from './appRun.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { PHONE, launchChromium, prepareSignedIn, startBuiltApp, STARTS } from './appRun.mjs';
 
 const BUDGET_KB = 120;
 const QUIET_MS = 1500;
@@ -89,7 +87,7 @@ async function measure(browser, app, start) {
 }
 
 const app = await startBuiltApp();
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchChromium();
 let failed = false;
 try {
   for (const start of STARTS) {

@@ -4,6 +4,7 @@
 //   npm start -- --port 8080                    app on 8080
 //   npm start -- --port 8080 --devserver-port 4020
 //   DEVSERVER_PORT=4020 npm start               the back end's port from the environment
+//   npm start -- --seed-ads 1000                1,000 more published ads with photos, for long lists
 //
 // Other options are passed on to Vite. Both parts are started directly (not through npx, which does not pass the
 // stop signal on), and stopping this script (Ctrl+C or SIGTERM) stops both; when one of them ends, so does the other.
@@ -14,6 +15,7 @@ export function parseStartArgs(argv, env = process.env) {
   const viteArgs = [];
   let devPort = env.DEVSERVER_PORT ?? '4010';
   let appPort = '5173';
+  let seedAds = null;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [name, inline] = arg.includes('=')
@@ -22,6 +24,7 @@ export function parseStartArgs(argv, env = process.env) {
     const value = () => inline ?? argv[++i];
     if (name === '--devserver-port') devPort = value();
     else if (name === '--port') appPort = value();
+    else if (name === '--seed-ads') seedAds = value();
     else viteArgs.push(arg);
   }
   for (const [label, port] of [
@@ -31,7 +34,9 @@ export function parseStartArgs(argv, env = process.env) {
     if (!/^\d+$/.test(port ?? '') || Number(port) > 65535)
       throw new Error(`${label} needs a port number, got "${port}"`);
   }
-  return { devPort, appPort, viteArgs };
+  if (seedAds !== null && !/^\d+$/.test(seedAds ?? '')) throw new Error(`--seed-ads needs a number, got "${seedAds}"`);
+  const devArgs = seedAds === null ? [] : ['--seed-ads', seedAds];
+  return { devPort, appPort, devArgs, viteArgs };
 }
 
 function main() {
@@ -42,7 +47,7 @@ function main() {
     console.error(error.message);
     process.exit(2);
   }
-  const { devPort, appPort, viteArgs } = options;
+  const { devPort, appPort, devArgs, viteArgs } = options;
   const children = [];
   let stopping = false;
 
@@ -64,7 +69,7 @@ function main() {
     return child;
   }
 
-  run('node_modules/.bin/tsx', ['devserver/main.ts'], { DEVSERVER_PORT: devPort });
+  run('node_modules/.bin/tsx', ['devserver/main.ts', ...devArgs], { DEVSERVER_PORT: devPort });
   run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort', ...viteArgs], {
     DEVSERVER_URL: `http://127.0.0.1:${devPort}`,
   });

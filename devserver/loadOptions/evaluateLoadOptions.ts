@@ -119,13 +119,14 @@ function compare<T extends number | string>(left: T, right: T, comparison: strin
   }
 }
 
-/** Join keys match as numbers when both read as numbers ("12" and 12), otherwise as texts. */
-function sameKey(left: JsonValue | undefined, right: JsonValue | undefined): boolean {
-  if (left === undefined || left === null || right === undefined || right === null) return false;
-  const leftNumber = typeof left === 'boolean' ? null : asNumber(left);
-  const rightNumber = typeof right === 'boolean' ? null : asNumber(right);
-  if (leftNumber !== null && rightNumber !== null) return leftNumber === rightNumber;
-  return asText(left) === asText(right);
+/**
+ * A join key as a text: keys match as numbers when both read as numbers ("12" and 12), otherwise as texts; null
+ * for no key (a missing or null field matches nothing).
+ */
+function joinKey(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  const number = typeof value === 'boolean' ? null : asNumber(value);
+  return number !== null ? `n:${number}` : `t:${asText(value)}`;
 }
 
 /** "MM/dd/yyyy" as a sortable "yyyyMMdd", so wire dates sort by day rather than by month. */
@@ -264,14 +265,22 @@ class Evaluation {
 
     const table = this.addTable(code, name);
     const key = table.name.toLowerCase();
+    // The joined table's rows by key, in their order, so a join over long tables stays linear.
+    const byKey = new Map<string, JsonObject[]>();
+    for (const row of table.rows) {
+      const rowKey = joinKey(fieldOf(row, tf));
+      if (rowKey === null) continue;
+      const rows = byKey.get(rowKey);
+      if (rows) rows.push(row);
+      else byKey.set(rowKey, [row]);
+    }
     const joined: Tuple[] = [];
     for (const tuple of tuples) {
       const from = tuple.get(sid);
       const matches: Tuple[] = [];
       if (from) {
-        const wanted = fieldOf(from, sf);
-        for (const row of table.rows) {
-          if (!sameKey(wanted, fieldOf(row, tf))) continue;
+        const wanted = joinKey(fieldOf(from, sf));
+        for (const row of wanted === null ? [] : (byKey.get(wanted) ?? [])) {
           const candidate: Tuple = new Map(tuple);
           candidate.set(key, row);
           if (!joinQuery || this.matchesQuery(candidate, joinQuery)) matches.push(candidate);

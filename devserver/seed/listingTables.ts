@@ -30,8 +30,11 @@ function insertAll(tables: Tables, code: string, records: readonly SeedRecord[])
   for (const record of records) tables.insert(code, record);
 }
 
-/** Fills the tables with Ulaanbaatar's districts and khoroos, apartments, ads and everything that hangs on them. */
-export function seedListingTables(tables: Tables, now: number): void {
+/**
+ * Fills the tables with Ulaanbaatar's districts and khoroos, apartments, ads and everything that hangs on them;
+ * `extraAds` more published ads follow the demo ones.
+ */
+export function seedListingTables(tables: Tables, now: number, extraAds = 0): void {
   const seededAt = new Date(now - 400 * 24 * 60 * 60 * 1000).toISOString();
   for (const { id, document } of districtDocuments()) {
     tables.insert(LISTING_TABLE_CODES.district, { id, userId: null, document, creationTime: seededAt });
@@ -42,7 +45,7 @@ export function seedListingTables(tables: Tables, now: number): void {
 
   seedLandlordTables(tables, seededAt);
 
-  const { apartments, ads } = listingRecords(now);
+  const { apartments, ads } = listingRecords(now, extraAds);
   insertAll(tables, LISTING_TABLE_CODES.appartment, apartments);
   insertAll(tables, LISTING_TABLE_CODES.ads, ads);
 

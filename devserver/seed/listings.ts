@@ -1,11 +1,12 @@
 import type { JsonObject } from '../json.ts';
 import { districtById, khorooId, khorooName } from './districts.ts';
 import { AGENT_IDS } from './listingUsers.ts';
+import { manyAdRows } from './manyAds.ts';
 
-type Furniture = 'none' | 'half' | 'full';
+export type Furniture = 'none' | 'half' | 'full';
 
 /** id, ad status, district, khoroo, rooms, rent, m2, furniture, complex, flat, floor, built, windows, owner, lat, lon */
-type AdRow = [
+export type AdRow = [
   number,
   string,
   number,
@@ -1352,13 +1353,18 @@ export function seedAgentOf(adId: number): number {
   return AGENT_IDS[(adId - 1) % AGENT_IDS.length] ?? AGENT_IDS[0];
 }
 
-/** Apartments and their ads; ad n is made after ad n - 1, so newest first lists them by falling id. */
-export function listingRecords(now: number): { apartments: SeedRecord[]; ads: SeedRecord[] } {
+/**
+ * Apartments and their ads; ad n is made after ad n - 1, so newest first lists them by falling id. `extraAds` more
+ * published ads (with their apartments and photos) follow, all older than the demo ads, for long-list work.
+ */
+export function listingRecords(now: number, extraAds = 0): { apartments: SeedRecord[]; ads: SeedRecord[] } {
   const apartments: SeedRecord[] = [];
   const ads: SeedRecord[] = [];
-  for (const row of AD_ROWS) {
+  const extra = manyAdRows(AD_ROWS, extraAds);
+  for (const row of [...AD_ROWS, ...extra]) {
     const [id, status, , , , rate, , , , , , , , owner] = row;
-    const created = now - (80 - id) * 6 * HOUR_MS;
+    // The extra ads, numbered from 1001, are made an hour apart before the oldest demo ad.
+    const created = id > 1000 ? now - 80 * 6 * HOUR_MS - (id - 1000) * HOUR_MS : now - (80 - id) * 6 * HOUR_MS;
     apartments.push(apartmentRecord(row, new Date(created - 2 * DAY_MS).toISOString()));
     ads.push({
       id,

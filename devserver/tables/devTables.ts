@@ -7,9 +7,9 @@ import { defineSlice, type DevState } from '../state.ts';
 import { Tables, recordRow } from './Tables.ts';
 
 /** The dynamic-entity store, rebuilt from the seed after every reset. */
-export const tablesSlice = defineSlice('tables', () => {
+export const tablesSlice = defineSlice('tables', (config) => {
   const tables = new Tables();
-  seedListingTables(tables, Date.now());
+  seedListingTables(tables, Date.now(), config.extraAds ?? 0);
   seedAccountHelpTables(tables, Date.now());
   return tables;
 });

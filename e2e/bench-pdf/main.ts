@@ -1,19 +1,21 @@
 // A benchmark-only page: pdf.js on its own, drawing the first page of a document as wide as the page, with no app
-// around it. The figure sits beside the app's document screen, which draws the same file.
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+// around it. The figure sits beside the app's document screen, which draws the same file. Like the app, it loads
+// pdf.js and starts its worker inside the timed span.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';
 
-/** Downloads the file as the app does (Base64 in the envelope), then draws its first page; the time taken. */
+/** Loads pdf.js, downloads the file as the app does (Base64 in the envelope), draws its first page; the time. */
 async function drawFirstPage(id: string, token: string): Promise<{ ms: number; pages: number }> {
   const started = performance.now();
-  const answer = await fetch(`${DOWNLOAD}?Id=${encodeURIComponent(id)}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const [{ getDocument, GlobalWorkerOptions }, answer] = await Promise.all([
+    import('pdfjs-dist'),
+    fetch(`${DOWNLOAD}?Id=${encodeURIComponent(id)}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    }),
+  ]);
+  GlobalWorkerOptions.workerSrc = workerUrl;
   const { result } = (await answer.json()) as { result: string };
   const binary = atob(result);
   const bytes = new Uint8Array(binary.length);

@@ -1,10 +1,7 @@
 // A test-only page: the ads list and the favourites as the tab shell shows them, on the app's real start-up and
-// ports, with the filter results pushed as the route class will push them. "?bench=N" serves N made-up ads from
-// memory instead of the dev back end, for the list benchmark.
+// ports, with the filter results pushed as the route class will push them.
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { NewsRoute } from '@/library/routes/NewsRoute';
@@ -12,7 +9,6 @@ import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import type { Binding } from '@/library/runtime/Navigator';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
-import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { MainConfig } from '@/main_config';
 import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
 import { registerPorts } from '@/library/runtime/AppPorts';
@@ -24,36 +20,6 @@ import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import { NewsListScreen, registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import '@/main.css';
 import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
-
-const bench = Number(new URLSearchParams(location.search).get('bench') ?? 0);
-
-/** N made-up ads paged from memory, so the benchmark measures the list and not the back end. */
-function memoryResources(count: number): (options: LoadOptions) => Promise<ZuResponse> {
-  const documents = Array.from({ length: count }, (_, index) =>
-    JSON.stringify({
-      newsId: index + 1,
-      rate: 600_000 + ((index * 7919) % 9_000) * 1_000,
-      roomCount: (index % 4) + 1,
-      m2: String(40 + (index % 60)),
-      furniture: ['full', 'half', 'none'][index % 3],
-      districtShortName: 'СБД',
-      microDistrict: `${(index % 20) + 1}-р хороо`,
-      apartment: `Хотхон ${index + 1}`,
-      image: [{ id: `bench-${index}` }],
-      images: [{ id: `bench-${index}-b` }],
-    }),
-  );
-  return (options) => {
-    const skip = options.skip ?? 0;
-    const take = options.take ?? count;
-    const items = documents.slice(skip, skip + take).map((document, index) => ({ id: skip + index + 1, document }));
-    return Promise.resolve(
-      ZuResponse.fromJSON(new JsonReader({ success: true, result: { items, totalCount: count } }), 200),
-    );
-  };
-}
-
-const resources = bench > 0 ? memoryResources(bench) : undefined;
 
 const routes: NewsListRoutes = {
   toDetail: (news) => NewsRoute.toDetail(news),
@@ -69,8 +35,8 @@ const routes: NewsListRoutes = {
 
 class ListingsBinding implements Binding {
   dependencies(): void {
-    registerNewsListController({ routes, resources });
-    if (bench === 0) registerFavouriteListController({ routes });
+    registerNewsListController({ routes });
+    registerFavouriteListController({ routes });
   }
 }
 
@@ -83,20 +49,16 @@ function ListingsPage() {
         <button type="button" data-testid="listings-tab-news" onClick={() => setTab(0)}>
           Зар
         </button>
-        {bench === 0 && (
-          <button type="button" data-testid="listings-tab-favourite" onClick={() => setTab(1)}>
-            Хадгалсан
-          </button>
-        )}
+        <button type="button" data-testid="listings-tab-favourite" onClick={() => setTab(1)}>
+          Хадгалсан
+        </button>
       </nav>
       <div style={{ flex: '1 1 auto', minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
         <NewsListScreen />
       </div>
-      {bench === 0 && (
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
-          <FavouriteListScreen />
-        </div>
-      )}
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
+        <FavouriteListScreen />
+      </div>
     </div>
   );
 }

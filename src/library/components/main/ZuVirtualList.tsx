@@ -130,7 +130,12 @@ export function ZuVirtualList<T>({
   const after = sum(end, items.length);
 
   return (
-    <div ref={list} className={['zu-virtual-list', className].filter(Boolean).join(' ')} data-testid={testId}>
+    <div
+      ref={list}
+      className={['zu-virtual-list', className].filter(Boolean).join(' ')}
+      data-testid={testId}
+      data-count={items.length}
+    >
       <div style={{ height: before }} aria-hidden="true" />
       {items.slice(start, end).map((item, offset) => {
         const index = start + offset;
