@@ -53,6 +53,21 @@ describe('ZuDropdownWidget', () => {
     expect(model.value).toBe('');
   });
 
+  it.each<[string, readonly ZuDropdownSheetModel<number>[] | null, boolean]>([
+    ['the reloaded items', items, true],
+    ['nothing after another failure', null, false],
+  ])('without items, a tap loads them first and opens %s', async (_case, loaded, opens) => {
+    const model = new ZuDropdownModel('Дүүрэг', 'Сонгох', { sheetTitle: 'Дүүрэг сонгох' });
+    const loadItems = vi.fn(() => Promise.resolve(loaded));
+    mount((runtime) => (
+      <ZuDropdownWidget model={model} items={[]} onChanged={vi.fn()} loadItems={loadItems} sheets={runtime.sheets} />
+    ));
+    await act(async () => fireEvent.click(screen.getByTestId('zu-dropdown-input')));
+    expect(loadItems).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Сүхбаатар') !== null).toBe(opens);
+    expect(screen.queryByTestId('zu-dropdown-sheet') !== null).toBe(opens);
+  });
+
   it('cannot be typed into, even when its model says readOnly false', () => {
     setup();
     expect((screen.getByTestId('zu-dropdown-input') as HTMLInputElement).readOnly).toBe(true);

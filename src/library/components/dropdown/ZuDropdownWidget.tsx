@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { runtime } from '@/library/runtime/Runtime';
 import type { SheetHost } from '@/library/runtime/SheetHost';
@@ -18,15 +19,24 @@ export interface ZuDropdownWidgetProps<T> {
   onChanged: (item: ZuDropdownSheetModel<T>) => void;
   /** Replaces the sheet: a tap runs this instead. */
   onTap?: () => void;
+  /**
+   * Fetches the items again when none are held (their load failed): a tap runs it first and opens the sheet with
+   * what it answers; `null` (the load failed again, and the caller has said so) opens nothing.
+   */
+  loadItems?: () => Promise<readonly ZuDropdownSheetModel<T>[] | null>;
   testId?: string;
   /** The host the sheet opens in; the app's by default. */
   sheets?: SheetHost;
 }
 
-function Chevron() {
+function Chevron({ loading = false }: { loading?: boolean }) {
   return (
     <span className="zu-dropdown__chevron" aria-hidden="true">
-      <ZuAssetIcon path={CHEVRON_DOWN_ICON} size={24} color={ZuColors.black} />
+      {loading ? (
+        <ZuSpinner color={ZuColors.black} size={18} strokeWidth={2} />
+      ) : (
+        <ZuAssetIcon path={CHEVRON_DOWN_ICON} size={24} color={ZuColors.black} />
+      )}
     </span>
   );
 }
@@ -36,10 +46,12 @@ function ZuDropdownWidgetView<T>({
   items,
   onChanged,
   onTap,
+  loadItems,
   testId = 'zu-dropdown',
   sheets,
 }: ZuDropdownWidgetProps<T>) {
   const open = useRef(false);
+  const [loading, setLoading] = useState(false);
 
   const handleTap = async (): Promise<void> => {
     if (onTap) {
@@ -49,14 +61,31 @@ function ZuDropdownWidgetView<T>({
     if (open.current) return;
     open.current = true;
     try {
-      const item = await ZuDropdownSheet.show(model.sheetTitle, items, sheets ?? runtime.sheets);
+      let shown: readonly ZuDropdownSheetModel<T>[] | null = items;
+      if (shown.length === 0 && loadItems) {
+        setLoading(true);
+        try {
+          shown = await loadItems();
+        } finally {
+          setLoading(false);
+        }
+        if (shown === null) return;
+      }
+      const item = await ZuDropdownSheet.show(model.sheetTitle, shown, sheets ?? runtime.sheets);
       if (item !== undefined) onChanged(item);
     } finally {
       open.current = false;
     }
   };
 
-  return <ZuTextfieldWidget model={model} suffix={<Chevron />} onTap={() => void handleTap()} testId={testId} />;
+  return (
+    <ZuTextfieldWidget
+      model={model}
+      suffix={<Chevron loading={loading} />}
+      onTap={() => void handleTap()}
+      testId={testId}
+    />
+  );
 }
 
 export interface ZuDropdownCustomProps {

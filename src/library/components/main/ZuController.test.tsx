@@ -120,6 +120,24 @@ describe('ZuController alerts', () => {
     expect(runtime.navigator.current?.name).toBe('/Home');
   });
 
+  it('closeWithError closes the screen, then reports over the one beneath, once', () => {
+    mount();
+    const controller = new ProbeController();
+    act(() => void runtime.navigator.toNamed('/Detail'));
+    controller._init();
+    // Leaving the route closes its controllers, as a binding's registrations are.
+    const goBack = vi.fn(() => {
+      runtime.navigator.pop();
+      controller._close();
+    });
+    act(() => controller.closeWithError('Багц ачаалж чадсангүй', goBack));
+    act(() => controller.closeWithError('second', goBack));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(runtime.navigator.current?.name).toBe('/Home');
+    expect(screen.getByTestId('zu-alert').textContent).toContain('Багц ачаалж чадсангүй');
+    expect(runtime.sheets.entries).toHaveLength(1);
+  });
+
   it('shows nothing for a closed controller and completes at once', async () => {
     mount();
     const controller = new ProbeController();

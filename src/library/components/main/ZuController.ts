@@ -53,6 +53,9 @@ export abstract class ZuController extends Controller {
     });
   }
 
+  /** Set once `closeWithError` has closed the screen: later failures of the same screen report nothing more. */
+  private hasLeft = false;
+
   /** The host the alerts are shown in; read at the point of use so a fresh runtime takes effect. */
   protected get sheets(): SheetHost {
     return runtime.sheets;
@@ -71,6 +74,18 @@ export abstract class ZuController extends Controller {
     return this.showAlert(
       new ZuAlert({ type: ZuAlertType.error, titleText, message, buttonText: 'Хаах', buttonAction }),
     );
+  }
+
+  /**
+   * Closes the screen with `goBack`, then shows the error alert over the screen beneath it. The alert belongs to
+   * the host, not to this controller (closed with its screen by then), so it stays. Only the first failure of a
+   * screen is reported, and none once the controller has closed.
+   */
+  closeWithError(message: string, goBack: () => void): void {
+    if (this.hasLeft || this.isClosed) return;
+    this.hasLeft = true;
+    goBack();
+    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
   }
 
   /** A success alert, for example `showSuccess(() => this.goBack(), 'Ойлголоо', 'Амжилттай илгээлээ')`. */

@@ -140,6 +140,46 @@ describe('address step', () => {
     });
   });
 
+  it('a failed district or khoroo list is loaded again when its field is tapped, and opens no empty sheet', async () => {
+    const districtAnswers = [
+      failResponse('Дүүрэг алдаа'),
+      failResponse('Дүүрэг алдаа'),
+      okResponse([{ id: 3, document: JSON.stringify({ name: 'Хан-Уул' }) }]),
+    ];
+    const khorooAnswers = [failResponse('Хороо алдаа'), khorooRows(301)];
+    const sent: string[] = [];
+    const step = new LandlordApartmentCreateAddressController(
+      page(),
+      { toMapPicker: () => Promise.resolve(undefined) },
+      {
+        resourcesByKey: () => {
+          sent.push('district');
+          return Promise.resolve(districtAnswers.shift()!);
+        },
+        resources: () => {
+          sent.push('khoroo');
+          return Promise.resolve(khorooAnswers.shift()!);
+        },
+      },
+    );
+    const errors = vi.spyOn(step, 'showError').mockResolvedValue(undefined);
+    step.onInit();
+    // A tap while the first load runs waits for it instead of sending a second one.
+    expect(await step.districtItems()).toBeNull();
+    expect(sent).toEqual(['district']);
+    expect(await step.districtItems()).toBeNull();
+    expect((await step.districtItems())?.map((item) => item.label)).toEqual(['Хан-Уул']);
+    expect(await step.districtItems()).toHaveLength(1);
+    expect(sent).toEqual(['district', 'district', 'district']);
+    expect(errors.mock.calls.map(([message]) => message)).toEqual(['Дүүрэг алдаа', 'Дүүрэг алдаа']);
+
+    step.onSelectDistrict(step.districts[0]!);
+    await vi.waitFor(() => expect(step.isQuarterLoading).toBe(false));
+    expect(errors).toHaveBeenLastCalledWith('Хороо алдаа');
+    expect((await step.quarterItems())?.map((item) => item.value)).toEqual([301]);
+    expect(sent).toEqual(['district', 'district', 'district', 'khoroo', 'khoroo']);
+  });
+
   it('opens an edited apartment filled in and valid, with its point set', () => {
     const { step } = make(LandlordApartmentCreateType.edit, edited());
     expect(step.nextButton.isEnabled).toBe(true);

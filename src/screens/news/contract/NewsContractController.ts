@@ -5,7 +5,6 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { runtime } from '@/library/runtime/Runtime';
@@ -93,7 +92,7 @@ export class NewsContractController extends ZuController {
     this.setDataLoading(false);
     if (this.isClosed) return;
     if (!response.success) {
-      this.leaveWithError(response.message);
+      this.closeWithError(response.message, this.goBack);
       return;
     }
     const rows = resourceRecords(response.result).filter(hasContract);
@@ -101,7 +100,7 @@ export class NewsContractController extends ZuController {
     rows.sort((a, b) => a.at('contractPayment', 'id').int - b.at('contractPayment', 'id').int);
     const first = rows[0];
     if (!first) {
-      this.leaveWithError(NO_CONTRACT_MESSAGE);
+      this.closeWithError(NO_CONTRACT_MESSAGE, this.goBack);
       return;
     }
     runInAction(() => {
@@ -110,15 +109,6 @@ export class NewsContractController extends ZuController {
       this.payment = RentPaymentModel.fromJson(first.get('contractPayment'));
       this.status = 'ready';
     });
-  }
-
-  /**
-   * Closes the preview, then reports over the screen below it. The alert is not this controller's (which is
-   * closed by then), so it is shown on the host directly.
-   */
-  private leaveWithError(message: string): void {
-    this.goBack();
-    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
   }
 
   /** A second tap while the party's flow is open (or opening) would push that flow twice; it is ignored. */

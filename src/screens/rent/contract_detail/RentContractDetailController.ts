@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { runtime } from '@/library/runtime/Runtime';
 import { decodeBase64, looksLikePdf } from '@/library/utils/base64';
@@ -25,7 +24,6 @@ export class RentContractDetailController extends ZuController {
   private readonly download: (id: string) => Promise<ZuResponse>;
   private readonly goBack: () => void;
   private downloading = false;
-  private left = false;
 
   constructor(file: FileValueModel, options: RentContractDetailControllerOptions = {}) {
     super();
@@ -42,7 +40,7 @@ export class RentContractDetailController extends ZuController {
   async downloadFiles(): Promise<void> {
     if (this.downloading || this.status === 'ready') return;
     if (this.file.id === '') {
-      this.leaveWithError(FILE_DOWNLOAD_ERROR);
+      this.closeWithError(FILE_DOWNLOAD_ERROR, this.goBack);
       return;
     }
     this.downloading = true;
@@ -52,13 +50,13 @@ export class RentContractDetailController extends ZuController {
     this.downloading = false;
     if (this.isClosed) return;
     if (!response.success) {
-      this.leaveWithError(response.message);
+      this.closeWithError(response.message, this.goBack);
       return;
     }
     // A text that is no Base64, or bytes that are no PDF, would give an empty or broken view.
     const bytes = decodeBase64(response.result.string);
     if (bytes === null || !looksLikePdf(bytes)) {
-      this.leaveWithError(FILE_DOWNLOAD_ERROR);
+      this.closeWithError(FILE_DOWNLOAD_ERROR, this.goBack);
       return;
     }
     runInAction(() => {
@@ -69,17 +67,6 @@ export class RentContractDetailController extends ZuController {
 
   /** The PDF view could not read the file. */
   onUnreadable(): void {
-    this.leaveWithError(FILE_DOWNLOAD_ERROR);
-  }
-
-  /**
-   * Closes the screen, then reports over the screen below it; the alert is shown on the host, since this
-   * controller is closed by then. Only the first failure is reported.
-   */
-  private leaveWithError(message: string): void {
-    if (this.left || this.isClosed) return;
-    this.left = true;
-    this.goBack();
-    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
+    this.closeWithError(FILE_DOWNLOAD_ERROR, this.goBack);
   }
 }

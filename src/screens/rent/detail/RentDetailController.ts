@@ -5,7 +5,6 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import type { RentDetailContractType } from '@/library/routes/RentDetailContractType';
@@ -165,7 +164,6 @@ export class RentDetailController extends ZuController {
 
   private leaveWithError(message: string): void {
     this.setLoading(false);
-    this.goBack();
-    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
+    this.closeWithError(message, this.goBack);
   }
 }

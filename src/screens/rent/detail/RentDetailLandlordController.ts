@@ -5,7 +5,6 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import type { RentDetailContractType } from '@/library/routes/RentDetailContractType';
@@ -73,9 +72,7 @@ export class RentDetailLandlordController extends ZuController {
     const rows = response.success ? resourceRecords(response.result) : [];
     const first = rows[0];
     if (!response.success || !first) {
-      this.goBack();
-      const message = response.success ? NO_CONTRACT_MESSAGE : response.message;
-      void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
+      this.closeWithError(response.success ? NO_CONTRACT_MESSAGE : response.message, this.goBack);
       return;
     }
     runInAction(() => {

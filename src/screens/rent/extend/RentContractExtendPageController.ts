@@ -3,7 +3,6 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuCurves, ZuPageController } from '@/library/components/main/ZuPageController';
 import { DatePattern, toDateWithFormat, toFormattedString } from '@/library/extensions/dateExtensions';
@@ -84,7 +83,6 @@ export class RentContractExtendPageController extends ZuController {
   signature = '';
   /** Lookups still running: the page is usable only once every one has ended. */
   private pending = 0;
-  private left = false;
   private readonly tasks: Pick<TaskManager, 'assignedTasks'>;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly goBack: () => void;
@@ -156,13 +154,13 @@ export class RentContractExtendPageController extends ZuController {
     if (this.isClosed) return;
     if (!response.success) {
       this.endLookup();
-      this.leaveWithError(response.message);
+      this.closeWithError(response.message, this.goBack);
       return;
     }
     const task = tasks.find((row) => row.at('processAppData', 'contractId').int === this.contract.id);
     if (!task) {
       this.endLookup();
-      this.leaveWithError(EXTENSION_NOT_FOUND);
+      this.closeWithError(EXTENSION_NOT_FOUND, this.goBack);
       return;
     }
     const data = task.get('processAppData');
@@ -188,7 +186,7 @@ export class RentContractExtendPageController extends ZuController {
     const rows = response.success ? resourceRecords(response.result) : [];
     const first = rows[0];
     if (!first) {
-      this.leaveWithError(response.success ? EXTENSION_NOT_FOUND : response.message);
+      this.closeWithError(response.success ? EXTENSION_NOT_FOUND : response.message, this.goBack);
       return;
     }
     runInAction(() => {
@@ -231,13 +229,5 @@ export class RentContractExtendPageController extends ZuController {
   private endLookup(): void {
     this.pending = Math.max(0, this.pending - 1);
     this.isDataLoading = this.pending > 0;
-  }
-
-  /** Closes the extension, then reports over the screen below it; only the first failure is reported. */
-  private leaveWithError(message: string): void {
-    if (this.left || this.isClosed) return;
-    this.left = true;
-    this.goBack();
-    void new ZuAlert({ type: ZuAlertType.error, message, buttonText: 'Хаах' }).show(this.sheets);
   }
 }

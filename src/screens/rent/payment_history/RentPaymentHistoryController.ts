@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { PagingModel } from '@/library/client/models/PagingModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
-import { ZuAlert, ZuAlertType } from '@/library/components/main/ZuAlert';
 import { ZuController } from '@/library/components/main/ZuController';
 import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { runtime } from '@/library/runtime/Runtime';
@@ -79,8 +78,7 @@ export class RentPaymentHistoryController extends ZuController {
     this.refresher.loadComplete();
     if (this.isClosed) return;
     if (!response.success) {
-      this.goBack();
-      void new ZuAlert({ type: ZuAlertType.error, message: response.message, buttonText: 'Хаах' }).show(this.sheets);
+      this.closeWithError(response.message, this.goBack);
       return;
     }
     const rows = resourceRecords(response.result).map((row) =>

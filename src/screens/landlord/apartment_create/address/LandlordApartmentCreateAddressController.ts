@@ -63,6 +63,11 @@ export class LandlordApartmentCreateAddressController extends ZuController {
   private readonly resourcesByKey: (query: QueryMap) => Promise<ZuResponse>;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly unlisten: (() => void)[] = [];
+  /** The district load on its way, which a tap on the empty field waits for rather than sending a second one. */
+  private districtLoad: Promise<void> | null = null;
+  /** The last answer for that list was a failure: an empty list then means "not loaded", not "none". */
+  private districtsFailed = false;
+  private quartersFailed = false;
 
   constructor(
     readonly page: LandlordApartmentCreatePageController,
@@ -109,8 +114,26 @@ export class LandlordApartmentCreateAddressController extends ZuController {
     this.previewKey += 1;
   }
 
-  async getDistricts(): Promise<void> {
+  getDistricts(): Promise<void> {
+    this.districtLoad ??= this.loadDistricts().finally(() => (this.districtLoad = null));
+    return this.districtLoad;
+  }
+
+  /** The districts for the field's sheet; loaded again after a failed load, none when that fails too. */
+  async districtItems(): Promise<readonly ZuDropdownSheetModel<number>[] | null> {
+    if (this.districts.length === 0) await this.getDistricts();
+    return this.districtsFailed ? null : this.districts;
+  }
+
+  /** The khoroos for the field's sheet; loaded again after a failed load, none when that fails too. */
+  async quarterItems(): Promise<readonly ZuDropdownSheetModel<number>[] | null> {
+    if (this.quarters.length === 0 && this.quartersFailed) await this.getQuarters();
+    return this.quartersFailed ? null : this.quarters;
+  }
+
+  private async loadDistricts(): Promise<void> {
     const response = await this.resourcesByKey({ key: 'district' });
+    this.districtsFailed = !response.success;
     if (!response.success) {
       await this.showError(response.message);
       return;
@@ -133,6 +156,7 @@ export class LandlordApartmentCreateAddressController extends ZuController {
     // The answer for a district that is no longer chosen is dropped.
     if (this.selectedDistrict !== district) return;
     action(() => (this.isQuarterLoading = false))();
+    this.quartersFailed = !response.success;
     if (!response.success) {
       await this.showError(response.message);
       return;
@@ -151,6 +175,7 @@ export class LandlordApartmentCreateAddressController extends ZuController {
     this.quarter.controller.text = '';
     this.selectedQuarter = null;
     this.quarters = [];
+    this.quartersFailed = false;
     void this.getQuarters();
   }
 

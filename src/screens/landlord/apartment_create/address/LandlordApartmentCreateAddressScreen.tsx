@@ -20,6 +20,7 @@ export const LandlordApartmentCreateAddressScreen = observer(function LandlordAp
           model={controller.district}
           items={controller.districts}
           onChanged={(item) => controller.onSelectDistrict(item)}
+          loadItems={() => controller.districtItems()}
           testId="landlord-district"
         />
         {controller.isQuarterLoading ? (
@@ -31,6 +32,7 @@ export const LandlordApartmentCreateAddressScreen = observer(function LandlordAp
             model={controller.quarter}
             items={controller.quarters}
             onChanged={(item) => controller.onSelectQuarter(item)}
+            loadItems={() => controller.quarterItems()}
             testId="landlord-quarter"
           />
         )}

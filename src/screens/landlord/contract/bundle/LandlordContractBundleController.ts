@@ -32,8 +32,8 @@ export class LandlordContractBundleController extends ZuController {
     const response = await this.page.services.resources({ key: 'ownerRentPackage' });
     this.setLoading(false);
     if (!response.success) {
-      this.page.services.pop();
-      await this.page.showError(response.message);
+      // The wizard closes first; the alert then stands over the contract preview beneath it.
+      this.closeWithError(response.message, () => this.page.services.pop());
       return;
     }
     const { contract, news } = this.page;
