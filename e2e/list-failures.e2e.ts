@@ -2,7 +2,7 @@
 // empty view ("nothing found") never does, the rows, bubbles and chips shown stay those of the last successful
 // answer, and the alert always has a plain text, whatever the failed answer's body.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, DEV_ACCOUNTS, localIso, resetBackend, seedStores, signInThroughApi } from './support';
+import { addFault, DEV_ACCOUNTS, localIso, resetBackend, seedStores, serverError, signInThroughApi } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const EMPTY_TEXT = 'Тохирох зар олдсонгүй';
@@ -39,9 +39,9 @@ async function closeAlerts(page: Page): Promise<string[]> {
 }
 
 for (const { name, fault, message } of [
-  { name: 'a 503 without a body', fault: { status: 503 }, message: 'Server error 503' },
+  { name: 'a 503 without a body', fault: { status: 503 }, message: serverError(503) },
   // Through the preview server's proxy a dropped back end connection reaches the app as an empty 502.
-  { name: 'a dropped connection', fault: { drop: true }, message: 'Server error 502' },
+  { name: 'a dropped connection', fault: { drop: true }, message: serverError(502) },
 ]) {
   test(`after ${name} the ads tab and the favourites show the error, not the empty view`, async ({ page, request }) => {
     await addFault(request, { path: RESOURCES, ...fault });
@@ -66,7 +66,7 @@ test('a room chip whose reload fails goes back, the rows stay, and the next tap 
 
   await addFault(request, { path: RESOURCES, status: 503, times: 1 });
   await one.click();
-  expect(await closeAlerts(page)).toEqual(['Server error 503']);
+  expect(await closeAlerts(page)).toEqual([serverError(503)]);
   await expect(one).toHaveAttribute('aria-pressed', 'false');
   await expect(all).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', shownBefore ?? '');
@@ -78,13 +78,14 @@ test('a room chip whose reload fails goes back, the rows stay, and the next tap 
 });
 
 for (const { name, fault, message } of [
-  { name: 'an empty 500', fault: { status: 500 }, message: 'Server error 500' },
+  { name: 'an empty 500', fault: { status: 500 }, message: serverError(500) },
   {
     name: 'an HTML 502 of a proxy',
     fault: { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
-    message: 'Server error 502',
+    message: serverError(502),
   },
-  { name: 'a JSON-string 401', fault: { status: 401, json: 'Unauthorized' }, message: 'Unauthorized' },
+  // The first 401 sends the request once more after a token refresh; the second is the answer.
+  { name: 'a JSON-string 401', fault: { status: 401, json: 'Unauthorized', times: 2 }, message: 'Unauthorized' },
 ]) {
   test(`${name} gives an alert with a plain, non-empty text`, async ({ page, request }) => {
     await openApp(page, request);
@@ -97,8 +98,8 @@ for (const { name, fault, message } of [
 }
 
 for (const { name, fault, message } of [
-  { name: 'a 503 without a body', fault: { status: 503 }, message: 'Server error 503' },
-  { name: 'a dropped connection', fault: { drop: true }, message: 'Server error 502' },
+  { name: 'a 503 without a body', fault: { status: 503 }, message: serverError(503) },
+  { name: 'a dropped connection', fault: { drop: true }, message: serverError(502) },
 ]) {
   test(`after ${name} the map shows the error, keeps its bubbles and chip, and a chip tap loads again`, async ({
     page,

@@ -4,6 +4,11 @@ export const DEV_URL = `http://127.0.0.1:${process.env.E2E_DEVSERVER_PORT ?? 411
 export const DEMO_PHONE = '99112233';
 export const DEMO_PASSWORD = 'Zelvora@123';
 
+/** The app's text for a failed answer that carries no text of its own. */
+export function serverError(status: number): string {
+  return `Сервертэй холбогдоход алдаа гарлаа (${status}). Та дараа дахин оролдоно уу`;
+}
+
 /** Restores the dev back end's seed and clears its faults and request log. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   const answer = await request.post(`${DEV_URL}/__reset`);

@@ -1,7 +1,16 @@
-// Which refresh answers end the session: only a rejection does; every other failure keeps it and fails the
-// waiting request with its text.
+// Which refresh answers end the session: only a refusal does (a 4xx, or the back end's envelope saying success
+// false at any status); every other failure keeps it and fails the waiting request with its text.
 import { expect, test } from '@playwright/test';
-import { addFault, localIso, readStoreFile, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+import {
+  addFault,
+  localIso,
+  readStoreFile,
+  requestsTo,
+  resetBackend,
+  seedStores,
+  serverError,
+  signInThroughApi,
+} from './support';
 
 const REFRESH = '/api/TokenAuth/RefreshToken';
 const LOOKUP = '/api/services/app/Session/GetCurrentLoginInformations';
@@ -21,13 +30,18 @@ const ROWS: Row[] = [
   { answer: '400', fault: { status: 400, json: rejected('Bad request') }, signedOut: true },
   { answer: 'success false', fault: { status: 200, json: rejected('Expired') }, signedOut: true },
   {
-    answer: '500 JSON',
+    answer: '500 envelope with success false',
     fault: { status: 500, json: rejected('Internal error') },
-    signedOut: false,
-    message: 'Internal error',
+    signedOut: true,
   },
-  { answer: '503 empty', fault: { status: 503 }, signedOut: false, message: 'Server error 503' },
-  { answer: '502 after a stall', fault: { status: 502, stallMs: 500 }, signedOut: false, message: 'Server error 502' },
+  {
+    answer: '500 envelope of a refused refresh token',
+    fault: { status: 500, json: rejected('Refresh token is not valid!') },
+    signedOut: true,
+  },
+  { answer: '500 empty', fault: { status: 500 }, signedOut: false, message: serverError(500) },
+  { answer: '503 empty', fault: { status: 503 }, signedOut: false, message: serverError(503) },
+  { answer: '502 after a stall', fault: { status: 502, stallMs: 500 }, signedOut: false, message: serverError(502) },
   {
     answer: '200 HTML',
     fault: { status: 200, text: '<html><body>Wi-Fi login</body></html>' },
@@ -41,7 +55,7 @@ const ROWS: Row[] = [
     message: 'Check your internet connection',
   },
   // The preview server's proxy answers a connection the back end dropped with a 502 of its own.
-  { answer: 'dropped connection', fault: { drop: true }, signedOut: false, message: 'Server error 502' },
+  { answer: 'dropped connection', fault: { drop: true }, signedOut: false, message: serverError(502) },
 ];
 
 test.beforeEach(async ({ request }) => {

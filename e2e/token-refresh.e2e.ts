@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { DEV_URL, localIso, readStoreFile, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+import {
+  DEV_URL,
+  addFault,
+  localIso,
+  openSignedInApp,
+  pageRequestsArrived,
+  readStoreFile,
+  requestsTo,
+  resetBackend,
+  seedStores,
+  signInThroughApi,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -54,3 +65,30 @@ test('a rejected refresh signs the user out and keeps the device store', async (
   expect(await readStoreFile(page, 'kStoreDevice')).toContain('kWalkthroughShowed');
   expect(await requestsTo(request, '/api/services/app/Session/GetCurrentLoginInformations')).toHaveLength(0);
 });
+
+// The back end forgets the session (a reset, a revoked token): the next request of any tab gets a 401, one
+// refresh is refused, and the user is back at sign-in instead of on tabs full of the back end's English alert.
+for (const { name, refusal } of [
+  { name: 'a 401', refusal: null },
+  {
+    name: 'a 500 envelope',
+    refusal: { status: 500, json: { success: false, error: { message: 'Refresh token is not valid!' } } },
+  },
+]) {
+  test(`a session the back end forgot ends at sign-in when the refresh is refused with ${name}`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedInApp(page, request);
+    // The shell's first loads are answered with the live session; only what the user does next meets the reset.
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+    await pageRequestsArrived(page, request);
+    await resetBackend(request);
+    if (refusal) await addFault(request, { path: '/api/TokenAuth/RefreshToken', ...refusal });
+    await page.getByRole('tab', { name: 'Түрээслэгч' }).click();
+    await expect(page.getByTestId('route-/SignInScreen')).toBeVisible();
+    await expect(page.getByTestId('zu-alert')).toHaveCount(0);
+    expect(await readStoreFile(page, 'kStoreUser')).toBe('{}');
+    expect(await requestsTo(request, '/api/TokenAuth/RefreshToken')).toHaveLength(1);
+  });
+}

@@ -9,7 +9,7 @@ import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
 import { PushMessaging } from '@/library/shared/PushMessaging';
 import { StoreManager } from '@/library/shared/StoreManager';
-import { createTokenStep } from '@/library/shared/TokenStep';
+import { installTokenStep } from '@/library/shared/TokenStep';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { Ports } from '@/platform/Ports';
 import type { PushMessage } from '@/platform/push/PushPort';
@@ -35,7 +35,7 @@ export class MainConfig {
 
   static setClientConfig(): void {
     NetworkManager.shared.init();
-    NetworkManager.shared.addMainHook(createTokenStep(() => runtime.navigator.offAllNamed(ZuPages.initial)));
+    installTokenStep(() => runtime.navigator.offAllNamed(ZuPages.initial));
   }
 
   /**

@@ -13,8 +13,7 @@ export const DYNAMIC_ENTITY_PATHS = {
   downloadAsBase64Data: '/api/services/app/DynamicEntity/DownloadAsBase64Data',
 } as const;
 
-/** The tenant id the record requests carry, as the text the back end expects there. */
-export const DYNAMIC_ENTITY_TENANT_ID = '1';
+export { DYNAMIC_ENTITY_TENANT_ID } from './tenantId';
 
 /** The body of `createMyResource`: the record goes as JSON text in "document". */
 export interface CreateResourceBody {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { AuthApi } from '@/library/client/AuthApi';
-import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
+import { DYNAMIC_ENTITY_TENANT_ID } from '@/library/client/tenantId';
 import { UserModel } from '@/library/client/models/UserModel';
 import { NotificationApi } from '@/library/client/NotificationApi';
 import { HelperManager } from './HelperManager';
@@ -22,10 +22,13 @@ export interface AdReference {
   readonly likedId?: number | null;
 }
 
+// The record service comes with the first view or like, not with the tab shell, which only counts notifications.
+const recordService = () => import('@/library/client/DynamicEntityApi').then((m) => new m.DynamicEntityApi());
+
 /** The back-end actions that several screens share. None shows a message; the callers decide. */
 export class ClientManager {
-  private static adRecord(code: string, ad: AdReference): Promise<ZuResponse> {
-    return new DynamicEntityApi().createMyResource({
+  private static async adRecord(code: string, ad: AdReference): Promise<ZuResponse> {
+    return (await recordService()).createMyResource({
       tenantId: DYNAMIC_ENTITY_TENANT_ID,
       dynamicEntityDefinitionCode: code,
       document: JSON.stringify({ userId: HelperManager.userId, adsId: ad.newsId }),
@@ -43,11 +46,11 @@ export class ClientManager {
   }
 
   /** Deletes the like record the ad row names; the back end wants its id under both members. */
-  static unlikeAds(ad: AdReference): Promise<ZuResponse> {
+  static async unlikeAds(ad: AdReference): Promise<ZuResponse> {
     const likedId = ad.likedId;
     // Nothing names a record to delete: fail without a call rather than delete by a made-up id.
-    if (likedId === null || likedId === undefined) return Promise.resolve(ZuResponse.withMessage(''));
-    return new DynamicEntityApi().deleteMyResource({
+    if (likedId === null || likedId === undefined) return ZuResponse.withMessage('');
+    return (await recordService()).deleteMyResource({
       TenantId: DYNAMIC_ENTITY_TENANT_ID,
       DynamicEntityDefinitionCode: AD_ENTITY_CODES.likedAds,
       DynamicEntityDefinitionId: likedId,

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
-import { ZuClient } from '@/dornix_components/src/client/ZuClient';
+import { ZuClient, serverErrorText } from '@/dornix_components/src/client/ZuClient';
 import { localIsoDateTime } from '@/library/client/models/TokenModel';
 import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
 import { openMemoryStores } from '@/test/memoryStores';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
 import { StoreKeys } from './StoreKeys';
-import { createTokenStep } from './TokenStep';
+import { installTokenStep } from './TokenStep';
 import { UserStoreManager } from './UserStoreManager';
 
 type Fixture = Awaited<ReturnType<typeof startHttpFixture>>;
@@ -20,6 +20,8 @@ describe('token step', () => {
   let server: Fixture;
   let refreshAnswer: RefreshAnswer;
   let refreshes: number;
+  /** When set, "/api/x" answers 401 to every bearer token but these (the back end forgot the others); "/api/deny" always does. */
+  let liveTokens: string[] | null;
   let goToStart: ReturnType<typeof vi.fn<() => void>>;
 
   beforeAll(async () => {
@@ -36,6 +38,15 @@ describe('token step', () => {
           envelope({ accessToken: `new-${refreshes}`, expireInSeconds: 3600, refreshToken: 'x' }),
         );
       }
+      const bearer = req.headers.authorization?.replace(/^Bearer /, '');
+      const denied = req.url === '/api/deny' || (liveTokens && bearer !== undefined && !liveTokens.includes(bearer));
+      if (denied) {
+        return sendJson(res, 401, {
+          success: false,
+          error: { message: 'Current user did not login to the application!' },
+          unAuthorizedRequest: true,
+        });
+      }
       sendJson(res, 200, envelope(req.headers.authorization ?? null));
     });
   });
@@ -45,13 +56,14 @@ describe('token step', () => {
     server.requests.length = 0;
     refreshAnswer = 'ok';
     refreshes = 0;
+    liveTokens = null;
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(T);
     await openMemoryStores();
     NetworkManager.resetForTests();
     NetworkManager.shared.init(server.url);
     goToStart = vi.fn<() => void>();
-    NetworkManager.shared.addMainHook(createTokenStep(goToStart));
+    installTokenStep(goToStart);
     await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
   });
   afterEach(() => vi.useRealTimers());
@@ -181,16 +193,17 @@ describe('token step', () => {
     ['400', true, '', answerWith(400, json({ success: false, error: { message: 'Bad request' } }))],
     ['200 with success false', true, '', answerWith(200, json({ success: false, error: { message: 'Expired' } }))],
     [
-      '500 with a JSON envelope',
-      false,
-      'Internal error',
-      answerWith(500, json({ success: false, error: { message: 'Internal error' } })),
+      '500 envelope with success false',
+      true,
+      '',
+      answerWith(500, json({ success: false, error: { message: 'Refresh token is not valid!' } })),
     ],
-    ['503 without a body', false, 'Server error 503', answerWith(503, '')],
+    ['500 empty', false, serverErrorText(500), answerWith(500, '')],
+    ['503 without a body', false, serverErrorText(503), answerWith(503, '')],
     [
       '502 of a proxy after a stall',
       false,
-      'Server error 502',
+      serverErrorText(502),
       answerWith(502, '<html>Bad Gateway</html>', 'text/html', 300),
     ],
     [
@@ -233,5 +246,64 @@ describe('token step', () => {
     expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(true);
     refreshAnswer = 'ok';
     expect((await call()).result.string).toBe('Bearer new-2');
+  });
+
+  const refusal = (status: number, message: string) => answerWith(status, json({ success: false, error: { message } }));
+
+  it.each<[refresh: string, signedOut: boolean, message: string, answer: RefreshAnswer]>([
+    ['renews it', false, '', 'ok'],
+    ['answers 401', true, '', refusal(401, 'Refresh token is not valid!')],
+    ['answers 500 envelope with success false', true, '', refusal(500, 'Refresh token is not valid!')],
+    ['answers 500 empty', false, serverErrorText(500), answerWith(500, '')],
+    ['drops the connection', false, 'Cant connect the server', 'drop'],
+  ])('401 on a request: a refresh that %s signs out: %s', async (_refresh, signedOut, message, answer) => {
+    await storeToken();
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 3 });
+    liveTokens = ['new-1'];
+    refreshAnswer = answer;
+    const response = await call();
+    expect(refreshes).toBe(1);
+    const sent = server.requests.filter((r) => r.url === '/api/x').map((r) => r.headers.authorization);
+    if (answer === 'ok') {
+      // Sent once more, with the renewed token.
+      expect(response.result.string).toBe('Bearer new-1');
+      expect(sent).toEqual(['Bearer old', 'Bearer new-1']);
+      expect(HelperManager.token).toMatchObject({ accessToken: 'new-1', refreshToken: 'refresh-1' });
+      return;
+    }
+    expect(response.success).toBe(false);
+    expect(sent).toEqual(['Bearer old']);
+    expect(goToStart).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(HelperManager.isLogged).toBe(!signedOut);
+    expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(!signedOut);
+    if (!signedOut) expect(response.message).toBe(message);
+  });
+
+  it('shares one refresh among requests answered 401 together, and sends each once more', async () => {
+    await storeToken();
+    liveTokens = ['new-1'];
+    const responses = await Promise.all(Array.from({ length: 5 }, call));
+    expect(refreshes).toBe(1);
+    expect(responses.map((r) => r.result.string)).toEqual(Array(5).fill('Bearer new-1'));
+    expect(server.requests.filter((r) => r.url === '/api/x')).toHaveLength(10);
+  });
+
+  it('ends a request whose renewed token is refused too with that 401, without a second refresh', async () => {
+    await storeToken();
+    liveTokens = [];
+    const response = await call();
+    expect(response).toMatchObject({ success: false, message: 'Current user did not login to the application!' });
+    expect(refreshes).toBe(1);
+    expect(server.requests.filter((r) => r.url === '/api/x')).toHaveLength(2);
+    expect(HelperManager.isLogged).toBe(true);
+  });
+
+  it('refreshes nothing for a 401 to a request that carried no token', async () => {
+    const signedOut = await new ZuClient().sendGetRequest('/api/deny');
+    await storeToken();
+    const tokenless = await new ZuClient().sendPostRequest('/api/deny', undefined, { hasToken: false });
+    expect([signedOut.status, tokenless.status]).toEqual([401, 401]);
+    expect(refreshes).toBe(0);
+    expect(server.requests.filter((r) => r.url === '/api/deny')).toHaveLength(2);
   });
 });

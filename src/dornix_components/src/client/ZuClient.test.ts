@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { HttpClient } from '../shared/HttpClient';
 import { NetworkManager } from '../shared/NetworkManager';
-import { ZuClient } from './ZuClient';
+import { ZuClient, serverErrorText } from './ZuClient';
 import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
 
 type Fixture = Awaited<ReturnType<typeof startHttpFixture>>;
@@ -34,23 +34,23 @@ describe('ZuClient', () => {
       message: 'Нэвтрэх эрхгүй',
     },
     { name: '500 with plain text', respond: raw(500, 'Server exploded', 'text/plain'), message: 'Server exploded' },
-    { name: '500 with no body', respond: raw(500, ''), message: 'Server error 500' },
-    { name: '503 with blank text', respond: raw(503, '  \n', 'text/plain'), message: 'Server error 503' },
+    { name: '500 with no body', respond: raw(500, ''), message: serverErrorText(500) },
+    { name: '503 with blank text', respond: raw(503, '  \n', 'text/plain'), message: serverErrorText(503) },
     {
       name: '502 HTML page of a proxy',
       respond: raw(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'),
-      message: 'Server error 502',
+      message: serverErrorText(502),
     },
     {
       name: '500 markup sent as plain text',
       respond: raw(500, '<b>boom</b>', 'text/plain'),
-      message: 'Server error 500',
+      message: serverErrorText(500),
     },
     { name: '401 JSON string', respond: raw(401, '"Unauthorized"', 'application/json'), message: 'Unauthorized' },
     {
       name: '500 envelope without a message',
       respond: (res: Reply) => sendJson(res, 500, { success: false, error: null }),
-      message: 'Server error 500',
+      message: serverErrorText(500),
     },
     {
       name: '200 whose envelope says success false',
@@ -62,6 +62,23 @@ describe('ZuClient', () => {
     const response = await new ZuClient().sendGetRequest('/api/x');
     expect(response.success).toBe(false);
     expect(response.message).toBe(message);
+  });
+
+  it.each([
+    { name: 'a dropped connection', respond: (res: Reply) => res.socket?.destroy(), unanswered: true },
+    { name: 'an empty 500', respond: raw(500, ''), unanswered: true },
+    { name: "a gateway's HTML 502", respond: raw(502, '<html>Bad Gateway</html>', 'text/html'), unanswered: true },
+    { name: "a captive portal's 200", respond: raw(200, '<html>Wi-Fi</html>', 'text/html'), unanswered: true },
+    {
+      name: 'a 500 envelope',
+      respond: (res: Reply) => sendJson(res, 500, { success: false, error: { message: 'x' } }),
+      unanswered: false,
+    },
+    { name: 'a 401 without a body', respond: raw(401, ''), unanswered: false },
+    { name: 'a 200 envelope', respond: (res: Reply) => sendJson(res, 200, envelope(1)), unanswered: false },
+  ])('$name is the back end not answering: $unanswered', async ({ respond, unanswered }) => {
+    server.setHandler((_req, res) => respond(res));
+    expect((await new ZuClient().sendGetRequest('/api/x')).unanswered).toBe(unanswered);
   });
 
   it('reads a successful envelope and its result', async () => {

@@ -35,13 +35,18 @@ function looksLikeMarkup(text: string, contentType: string): boolean {
   return trimmed.startsWith('<') && trimmed.endsWith('>');
 }
 
+/** The text of a failed answer that carries none of its own; it names the status for whoever reports the fault. */
+export function serverErrorText(status: number): string {
+  return `Сервертэй холбогдоход алдаа гарлаа (${status}). Та дараа дахин оролдоно уу`;
+}
+
 /**
  * The text of a failed answer: plain text is the message, a JSON string body likewise, an envelope gives its
  * `error.message`. An answer with nothing readable to show (no body, an HTML error page of a proxy, an envelope
  * without a message) gets a fixed text naming the status, so the alert is never empty or raw markup.
  */
 function statusResponse(error: HttpStatusError): ZuResponse {
-  const fallback = `Server error ${error.status}`;
+  const fallback = serverErrorText(error.status);
   const { json, text } = decodeBody(error.body);
   if (text !== null) {
     return ZuResponse.withMessage(looksLikeMarkup(text, error.contentType) ? fallback : text.trim(), error.status);

@@ -2,6 +2,12 @@ import { encodeJson } from './JsonDouble';
 /** A queued request hook: it may change the outgoing request (its headers) and returns it. */
 export type RequestHook = (request: Request) => Promise<Request>;
 
+/**
+ * Told of a 401 answer to a request that carried an "Authorization" header (`sent`); true sends the request once
+ * more, through the request hooks again. It may throw to end the request instead.
+ */
+export type UnauthorizedHook = (sent: Request) => Promise<boolean>;
+
 /** Thrown for requests of a client that was closed; they end as failed responses without reaching the network. */
 export class ClientClosedError extends Error {
   constructor() {
@@ -53,6 +59,12 @@ export interface HttpRequest {
   body?: unknown;
 }
 
+/** A 401 to a request that carried credentials, for the client's unauthorized hook to judge. */
+interface Unauthorized {
+  sent: Request;
+  failure: HttpStatusError;
+}
+
 /** A 2xx answer; the body is kept as text so a plain-text page can be told apart from a JSON envelope. */
 export interface HttpAnswer {
   status: number;
@@ -80,6 +92,7 @@ export class HttpClient {
   readonly timeoutMs: number;
   private readonly headers: Record<string, string>;
   private readonly hooks: RequestHook[] = [];
+  private unauthorized: UnauthorizedHook | null = null;
   private readonly abort = new AbortController();
   private closedFlag = false;
 
@@ -119,6 +132,11 @@ export class HttpClient {
     });
   }
 
+  /** Sets what a 401 answer to a request with credentials leads to; without one it is a failure like any other. */
+  setUnauthorizedHook(hook: UnauthorizedHook): void {
+    this.unauthorized = hook;
+  }
+
   /** Ends every request in flight or waiting; later requests fail at once. */
   close(): void {
     this.closedFlag = true;
@@ -127,9 +145,20 @@ export class HttpClient {
 
   /**
    * Sends one request. Resolves with a 2xx answer; rejects with `HttpStatusError`, `HttpTimeoutError`,
-   * `HttpNetworkError`, `ClientClosedError` or whatever a hook threw.
+   * `HttpNetworkError`, `ClientClosedError` or whatever a hook threw. A 401 to a request with credentials is sent
+   * once more when the unauthorized hook asks for it.
    */
   async send(request: HttpRequest): Promise<HttpAnswer> {
+    const first = await this.attempt(request);
+    if (!('sent' in first)) return first;
+    if (!this.unauthorized || !(await this.unauthorized(first.sent))) throw first.failure;
+    // One more try only: a second 401 is the answer.
+    const second = await this.attempt(request);
+    if ('sent' in second) throw second.failure;
+    return second;
+  }
+
+  private async attempt(request: HttpRequest): Promise<HttpAnswer | Unauthorized> {
     if (this.closedFlag) throw new ClientClosedError();
     const headers: Record<string, string> = { ...this.headers };
     let body: BodyInit | undefined;
@@ -176,7 +205,11 @@ export class HttpClient {
         throw failure(error);
       });
       if (response.status < 200 || response.status > 299) {
-        throw new HttpStatusError(response.status, text, response.headers.get('content-type') ?? '');
+        const refused = new HttpStatusError(response.status, text, response.headers.get('content-type') ?? '');
+        if (response.status === 401 && outgoing.headers.has('authorization')) {
+          return { sent: outgoing, failure: refused };
+        }
+        throw refused;
       }
       return { status: response.status, body: text };
     } finally {

@@ -1,5 +1,5 @@
 import { settings } from '@/settings';
-import { HttpClient, type RequestHook } from './HttpClient';
+import { HttpClient, type RequestHook, type UnauthorizedHook } from './HttpClient';
 
 const TIMEOUT_MS = 180_000;
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
@@ -25,6 +25,7 @@ export class NetworkManager {
   private main: HttpClient | null = null;
   private custom: HttpClient | null = null;
   private mainHooks: RequestHook[] = [];
+  private mainUnauthorized: UnauthorizedHook | null = null;
 
   init(domain: string = settings.apiBaseUrl): void {
     this.domain = domain;
@@ -53,11 +54,18 @@ export class NetworkManager {
     this.mainClient.addQueuedHook(hook);
   }
 
+  /** Sets what a 401 to a request of the main client leads to, on every main client that later replaces it too. */
+  setMainUnauthorizedHook(hook: UnauthorizedHook): void {
+    this.mainUnauthorized = hook;
+    this.mainClient.setUnauthorizedHook(hook);
+  }
+
   /** Closes the main client (ending what it has in flight) and puts a fresh one with the same hooks in its place. */
   replaceMainClient(): void {
     this.main?.close();
     const next = this.getClient();
     for (const hook of this.mainHooks) next.addQueuedHook(hook);
+    if (this.mainUnauthorized) next.setUnauthorizedHook(this.mainUnauthorized);
     this.main = next;
   }
 }
