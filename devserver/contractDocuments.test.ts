@@ -90,6 +90,17 @@ describe('contract documents of the dev back end', () => {
     else expect(status).toBe(401);
   });
 
+  it('makes a stored file a valid PDF of the size asked for, and refuses sizes out of range', async () => {
+    const make = (data: unknown) =>
+      fetch(`${base}/__dev/documents/large`, { method: 'POST', body: JSON.stringify(data) });
+    expect((await make({ id: 'seed-contract-2-act', megabytes: 0 })).status).toBe(400);
+    expect((await make({ id: 'seed-contract-2-act', megabytes: 3 })).ok).toBe(true);
+    const { json } = await download('seed-contract-2-act', await signIn());
+    const bytes = Buffer.from(String(json.result), 'base64');
+    expect(bytes.length).toBeGreaterThan(3 * 1024 * 1024);
+    expect(await pageTexts(new Uint8Array(bytes))).toHaveLength(2);
+  });
+
   it('writes letters outside its font as "?" rather than breaking the file', async () => {
     const texts = await pageTexts(new Uint8Array(renderPdf('Гэрээ', [{ heading: 'Ж 漢 (a)', paragraphs: [] }])));
     expect(texts[0]).toContain('Ж ? (a)');

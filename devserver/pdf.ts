@@ -92,8 +92,11 @@ function pageContent(page: PdfPage, number: number, total: number, title: string
   ].join('\n');
 }
 
-/** A whole PDF file: `title` heads every page, the pages in order. */
-export function renderPdf(title: string, pages: readonly PdfPage[]): Buffer {
+/**
+ * A whole PDF file: `title` heads every page, the pages in order. `paddingBytes` adds an object that nothing refers
+ * to, holding that many bytes, so a file of any size stays a valid PDF of the same pages.
+ */
+export function renderPdf(title: string, pages: readonly PdfPage[], paddingBytes = 0): Buffer {
   const objects: string[] = [];
   const add = (body: string) => objects.push(body) + 0;
   const widths = Array.from({ length: LAST_CODE - FIRST_CODE + 1 }, (_, i) => widthOf(FIRST_CODE + i));
@@ -118,6 +121,7 @@ export function renderPdf(title: string, pages: readonly PdfPage[]): Buffer {
     add(`<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`);
   });
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages.length} >>`;
+  if (paddingBytes > 0) add(`<< /Length ${paddingBytes} >>\nstream\n${'%'.repeat(paddingBytes)}\nendstream`);
 
   let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];

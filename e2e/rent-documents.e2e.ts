@@ -1,5 +1,15 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, addFault, openSignedInPage, requestsTo, resetBackend, type DevAccount } from './support';
+import {
+  DEV_ACCOUNTS,
+  DEV_URL,
+  TABS,
+  addFault,
+  openSignedInApp,
+  openSignedInPage,
+  requestsTo,
+  resetBackend,
+  type DevAccount,
+} from './support';
 
 // The screens load their code on first use: on a busy machine that can take longer than the default wait.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -254,5 +264,42 @@ test.describe('contract documents', () => {
     await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true', {
       timeout: 10_000,
     });
+  });
+});
+
+test.describe('a large document', () => {
+  // A 50 MB file is about 67 MB of Base64 to fetch, decode and hand to pdf.js; what is waited on is a condition, with
+  // room for a slow machine.
+  const slow = baseExpect.configure({ timeout: 45_000 });
+
+  test('a 50 MB document opened from the rent detail either opens or closes with the download error', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const made = await request.post(`${DEV_URL}/__dev/documents/large`, {
+      data: { id: 'seed-contract-2-act', megabytes: 50 },
+    });
+    expect(made.ok()).toBe(true);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The demo user's request 6 is the rent of ad 57 (contract 2).
+    await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.tenant);
+    await page.getByTestId('zu-tab-1').click();
+    await page.getByTestId('rent-list-page').getByTestId('rent-card-6').click();
+    await page.getByTestId('route-RentDetailScreen').getByTestId('rent-detail-menu-detailContract').click();
+    await page.getByTestId('rent-contract-file').filter({ hasText: ACT }).click();
+    await expect(page.getByTestId('route-RentContractDetailScreen').getByTestId('zu-loading')).toBeVisible();
+
+    const drawn = page.getByTestId('rent-contract-pdf').and(page.locator('[data-first-drawn="true"]'));
+    await slow(drawn.or(alert(page))).toBeVisible();
+    if (await alert(page).isVisible()) {
+      await expect(alert(page)).toContainText(DOWNLOAD_ERROR);
+      await expect(page.getByTestId('route-RentContractDetailScreen')).toHaveCount(0);
+    } else {
+      await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-pages', '2');
+      await page.screenshot({ path: test.info().outputPath('large-document.png') });
+    }
+    expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { DEV_PATH_PREFIX } from '../devPaths.ts';
 import { DevError, userFriendlyError, validationError } from '../envelope.ts';
 import { asJsonObject, isJsonObject, parseJson, readNumber, readString, type JsonObject } from '../json.ts';
 import type { DevModule } from '../router.ts';
-import { seedContractBlobs } from '../seed/contractDocuments.ts';
+import { largeDocumentBase64, seedContractBlobs } from '../seed/contractDocuments.ts';
 import { seedPublicResources } from '../seed/publicResources.ts';
 import { SEEDED_CONTRACT_IDS } from '../seed/rentals.ts';
 import { defineSlice, type DevState } from '../state.ts';
@@ -20,7 +21,11 @@ export const DYNAMIC_ENTITY_PATHS = {
   uploadBlob: `${BASE}/UploadBlobData`,
   deleteBlob: `${BASE}/DeleteBlobData`,
   downloadBlob: `${BASE}/DownloadAsBase64Data`,
+  devLargeDocument: `${DEV_PATH_PREFIX}documents/large`,
 } as const;
+
+/** The largest document the dev endpoint makes, in MB. */
+const LARGE_DOCUMENT_LIMIT_MB = 100;
 
 export const RECORD_NOT_FOUND_MESSAGE = 'Бичлэг олдсонгүй';
 export const BLOB_NOT_FOUND_MESSAGE = 'Файл олдсонгүй';
@@ -188,6 +193,19 @@ export const devModule: DevModule = {
       if (!blob) throw userFriendlyError(BLOB_NOT_FOUND_MESSAGE);
       if (blob.userId !== user.id) throw userFriendlyError(NOT_OWNER_MESSAGE);
       blobs.delete(query.Id ?? '');
+    });
+
+    // Tests and the demo: the stored file `id` becomes a valid PDF of about `megabytes` MB (made now, gone at reset).
+    router.post(DYNAMIC_ENTITY_PATHS.devLargeDocument, ({ body, state }) => {
+      const input = asJsonObject(body);
+      const id = readString(input, 'id') ?? '';
+      const megabytes = readNumber(input, 'megabytes') ?? 0;
+      if (id === '' || !(megabytes > 0 && megabytes <= LARGE_DOCUMENT_LIMIT_MB)) {
+        throw new DevError(`id (text) and megabytes (0-${LARGE_DOCUMENT_LIMIT_MB}) are required`, { status: 400 });
+      }
+      const blobs = state.slice(blobStore);
+      blobs.set(id, { userId: blobs.get(id)?.userId ?? 0, base64: largeDocumentBase64(megabytes) });
+      return { id, bytes: Math.round(megabytes * 1024 * 1024) };
     });
 
     // Contract documents are read by both parties, so any signed-in user may fetch a file by its id.

@@ -93,3 +93,9 @@ export function seedContractBlobs(contractIds: readonly number[]): [string, stri
   ]);
   return blobs;
 }
+
+/** Base64 of a valid document of the lease's first pages, padded to about `megabytes` MB; drawn on each call. */
+export function largeDocumentBase64(megabytes: number): string {
+  const name = 'Орон сууц хөлслөх гэрээ';
+  return renderPdf(name, documentPages(name, 2, 'ZLV-LARGE'), Math.round(megabytes * 1024 * 1024)).toString('base64');
+}

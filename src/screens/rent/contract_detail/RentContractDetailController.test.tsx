@@ -45,6 +45,15 @@ describe('downloading the document', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('keeps a document of several megabytes', async () => {
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(8 * 1024 * 1024, 0x20), Buffer.from('%%EOF')]);
+    const { controller, goBack } = setUp(okResponse(pdf.toString('base64')));
+    controller._ready();
+    await vi.waitFor(() => expect(controller.status).toBe('ready'));
+    expect(controller.bytes?.length).toBe(pdf.length);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a file without id', okResponse(PDF_BASE64), '', FILE_DOWNLOAD_ERROR, false],
     ['a failed download', failResponse('Файл олдсонгүй'), 'x', 'Файл олдсонгүй', true],

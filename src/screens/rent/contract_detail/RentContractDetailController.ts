@@ -53,8 +53,9 @@ export class RentContractDetailController extends ZuController {
       this.closeWithError(response.message, this.goBack);
       return;
     }
-    // A text that is no Base64, or bytes that are no PDF, would give an empty or broken view.
-    const bytes = decodeBase64(response.result.string);
+    // A text that is no Base64, or bytes that are no PDF, would give an empty or broken view; a file too large for
+    // the memory the web view grants ends the same way rather than leaving the spinner up.
+    const bytes = decodeOrNull(response.result.string);
     if (bytes === null || !looksLikePdf(bytes)) {
       this.closeWithError(FILE_DOWNLOAD_ERROR, this.goBack);
       return;
@@ -68,5 +69,13 @@ export class RentContractDetailController extends ZuController {
   /** The PDF view could not read the file. */
   onUnreadable(): void {
     this.closeWithError(FILE_DOWNLOAD_ERROR, this.goBack);
+  }
+}
+
+function decodeOrNull(text: string): Uint8Array | null {
+  try {
+    return decodeBase64(text);
+  } catch {
+    return null;
   }
 }
