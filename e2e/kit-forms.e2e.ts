@@ -93,7 +93,10 @@ test('the PDF picker adds a file that the back end stored', async ({ page, reque
   expect(uploads[0]?.body).toEqual({ base64data: pdf('statement.pdf').buffer.toString('base64') });
 });
 
-test('the PDF picker leaves a failed upload out', async ({ page, request }) => {
+test("the PDF picker keeps a failed upload out of the caller's list and shows it as failed", async ({
+  page,
+  request,
+}) => {
   await openKit(page);
   await pickPdf(page, 'first.pdf');
   await expect(page.getByTestId('kit-pdf-names')).toHaveText('first.pdf');
@@ -113,7 +116,10 @@ test('the PDF picker leaves a failed upload out', async ({ page, request }) => {
   await expect(page.getByTestId('kit-pdf-button')).toBeEnabled();
   await expect(page.getByTestId('kit-pdf-names')).toHaveText('first.pdf');
   await expect(page.getByTestId('kit-pdf').getByTestId('zu-file-pdf')).toHaveText(['first.pdf']);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('kit-pdf').getByTestId('zu-file-pdf-failed')).toHaveText(/broken\.pdf/);
+  await expect(page.getByTestId('kit-pdf').getByRole('alert')).toHaveText(
+    'Файл хадгалагдсангүй. Дахин илгээнэ үү, эсвэл хасна уу.',
+  );
 });
 
 test('the PDF picker removes the right files when two deletes run together', async ({ page, request }) => {

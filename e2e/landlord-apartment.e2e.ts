@@ -59,11 +59,17 @@ test('registers an apartment end to end: terms, address, photos with a failed up
   await (await chooser).setFiles(photos);
   await expect(info.getByTestId('landlord-photo')).toHaveCount(2);
   await expect(info.getByTestId('landlord-photo-failed')).toHaveCount(1);
+  // The failed photo keeps its place, first, and the step says why "next" waits.
+  await expect(info.locator('.landlord-photos__grid > *').first()).toHaveAttribute('aria-label', 'room1.jpg');
+  await expect(info.getByTestId('landlord-photo-error')).toHaveText(
+    'Зураг хадгалагдсангүй. Дахин илгээнэ үү, эсвэл хасна уу.',
+  );
   await expect(page.getByTestId('landlord-info-next')).toBeDisabled();
   await page.screenshot({ path: test.info().outputPath('apartment-photos.png') });
   await info.getByTestId('landlord-photo-retry').click();
   await expect(info.getByTestId('landlord-photo')).toHaveCount(3);
   await expect(page.getByTestId('landlord-info-next')).toBeEnabled();
+  await expect(info.getByTestId('landlord-photo-error')).toHaveCount(0);
   expect(await requestsTo(request, UPLOAD)).toHaveLength(4);
   await page.getByTestId('landlord-info-next').click();
 
@@ -85,7 +91,9 @@ test('registers an apartment end to end: terms, address, photos with a failed up
     userId: 1001,
     status: 'created',
   });
-  expect(document.images).toHaveLength(3);
+  expect((document.images as { name: string }[]).map((image) => image.name)).toEqual(
+    photos.map((path) => path.split('/').pop()),
+  );
   await page.screenshot({ path: test.info().outputPath('apartment-saved.png') });
   await page.getByTestId('landlord-saved-close').click();
   await expect(page.getByTestId('tab-page-LandlordTabScreen')).toBeVisible();

@@ -41,3 +41,43 @@ export function FilePdfWidget({ file, deleting, onDelete }: FilePdfWidgetProps) 
     </div>
   );
 }
+
+export const PDF_UPLOAD_FAILED = 'Файл хадгалагдсангүй. Дахин илгээнэ үү, эсвэл хасна уу.';
+
+export interface FailedPdfWidgetProps {
+  name: string;
+  /** Sends the file again. */
+  onRetry: () => void;
+  /** Drops it. */
+  onRemove: () => void;
+}
+
+/** A picked file the blob store did not take: its name on a red plate, a retry and the close icon that drops it. */
+export function FailedPdfWidget({ name, onRetry, onRemove }: FailedPdfWidgetProps) {
+  return (
+    <div className="zu-file-pdf zu-file-pdf--failed" data-testid="zu-file-pdf-failed">
+      <span className="zu-file-pdf__name" style={zuFont(ZuFontFace.regular, 13)} title={name}>
+        {name}
+      </span>
+      <button
+        type="button"
+        className="zu-file-pdf__retry"
+        style={zuFont(ZuFontFace.semiBold, 13)}
+        aria-label={`${name} дахин илгээх`}
+        data-testid="zu-file-pdf-retry"
+        onClick={onRetry}
+      >
+        Дахин
+      </button>
+      <button
+        type="button"
+        className="zu-file-pdf__slot"
+        aria-label={`${name} хасах`}
+        data-testid="zu-file-pdf-drop"
+        onClick={onRemove}
+      >
+        <ZuAssetIcon path={CLOSE_ICON} size={18} color={ZuColors.black} />
+      </button>
+    </div>
+  );
+}

@@ -5,6 +5,7 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuColors } from '@/library/theme/ZuColors';
+import { PendingUploads, type PendingUpload } from '@/library/components/upload/PendingUploads';
 import { PDF_MIME_TYPE, type PdfPickerPort, type PickedPdf } from '@/platform/pdfPicker/PdfPickerPort';
 
 export const PDF_PICKER_BUTTON_TITLE = 'Файл оруулах';
@@ -39,6 +40,11 @@ export function storedPdf(name: string, id: string): FileValueModel {
   return file;
 }
 
+/** The record of a queued file once stored; none while it is not. */
+function stored(upload: PendingUpload<PickedPdf>): FileValueModel[] {
+  return upload.storedId === null ? [] : [storedPdf(upload.name, upload.storedId)];
+}
+
 /**
  * What the PDF field does: each picked file goes up to the blob store at once, and a file's delete removes its
  * blob. The caller owns the list of attached files; the field only reports what was stored and what was deleted.
@@ -55,6 +61,11 @@ export class PdfPickerModel {
    * lands before the caller redraws still reports the right position.
    */
   private readonly reportedRemoved = new Set<FileValueModel>();
+  /**
+   * Picked files not stored yet: a failed one stays here, shown as a failed row with its retry and its removal,
+   * and never reaches the caller's list.
+   */
+  readonly uploads: PendingUploads<PickedPdf>;
   /** Counts the picks; an older pick whose chooser answers late gives way to the newest one. */
   private pickRun = 0;
 
@@ -62,13 +73,14 @@ export class PdfPickerModel {
     private readonly picker: PdfPickerPort,
     private readonly api: PdfBlobApi,
   ) {
+    this.uploads = new PendingUploads<PickedPdf>(api, { idOf: blobIdText });
     makeObservable<PdfPickerModel, 'markDeleting'>(this, { markDeleting: action });
   }
 
   /**
    * Lets the user pick a PDF and stores it. A cancelled picker changes nothing; otherwise `onAdded` gets the files
-   * that were stored, none when every upload failed. A file that cannot be read or whose upload fails is left out
-   * without a message.
+   * that were stored, none when every upload failed. A file that cannot be read or whose upload fails stays in
+   * `uploads` as failed.
    */
   async pick(onAdded: (files: FileValueModel[]) => void): Promise<void> {
     // The button is not tappable while an upload runs. A chooser still open does not block a new pick: some web
@@ -77,7 +89,27 @@ export class PdfPickerModel {
     const run = ++this.pickRun;
     const picked = await this.picker.pickPdf();
     if (run !== this.pickRun || picked.length === 0 || !this.button.isTappable) return;
-    onAdded(await this.upload(picked));
+    const { uploads, done } = this.uploads.add(picked);
+    await this.whileLoading(done);
+    onAdded(uploads.flatMap((upload) => stored(upload)));
+  }
+
+  /** Sends a failed file again; once stored, `onAdded` gets it. */
+  async retry(upload: PendingUpload<PickedPdf>, onAdded: (files: FileValueModel[]) => void): Promise<void> {
+    if (upload.state !== 'failed' || !this.button.isTappable) return;
+    await this.whileLoading(this.uploads.retry(upload));
+    const files = stored(upload);
+    if (files.length > 0) onAdded(files);
+  }
+
+  /** Drops a failed file. */
+  removeFailed(upload: PendingUpload<PickedPdf>): void {
+    this.uploads.remove(upload);
+  }
+
+  /** The field has gone: an upload still on its way deletes its blob when it lands. */
+  close(): void {
+    this.uploads.close();
   }
 
   isDeleting(file: FileValueModel): boolean {
@@ -117,21 +149,13 @@ export class PdfPickerModel {
     }
   }
 
-  private async upload(picked: readonly PickedPdf[]): Promise<FileValueModel[]> {
-    const stored: FileValueModel[] = [];
+  private async whileLoading(done: Promise<void>): Promise<void> {
     this.button.setLoading(true);
     try {
-      for (const file of picked) {
-        const base64 = await file.readBase64();
-        if (base64 === null) continue;
-        const response = await this.api.uploadBlobData(base64);
-        if (!response.success) continue;
-        stored.push(storedPdf(file.name, blobIdText(response.result.raw)));
-      }
+      await done;
     } finally {
       this.button.setLoading(false);
     }
-    return stored;
   }
 
   private markDeleting(file: FileValueModel, deleting: boolean): void {

@@ -7,6 +7,7 @@ import { FakePdfPicker, fakePickedPdf } from '@/platform/pdfPicker/FakePdfPicker
 import type { PdfBlobApi } from './PdfPickerModel';
 import { storedPdf } from './PdfPickerModel';
 import { PdfPickerWidget } from './PdfPickerWidget';
+import { PDF_UPLOAD_FAILED } from './FilePdfWidget';
 
 const ok = (result: unknown) => ZuResponse.fromJSON(new JsonReader({ success: true, result }));
 
@@ -41,8 +42,11 @@ function Caller({ initial, picker, api }: { initial: FileValueModel[]; picker: F
 const names = () => screen.queryAllByTestId('zu-file-pdf').map((row) => row.textContent);
 
 describe('PdfPickerWidget', () => {
-  it('adds a stored file as a row and leaves a failed upload out', async () => {
-    const picker = new FakePdfPicker().willPick(fakePickedPdf('bank.pdf')).willPick(fakePickedPdf('bad.pdf'));
+  it('adds a stored file as a row; a failed upload shows as a failed row with its retry and removal', async () => {
+    const picker = new FakePdfPicker()
+      .willPick(fakePickedPdf('bank.pdf'))
+      .willPick(fakePickedPdf('bad.pdf'))
+      .willPick(fakePickedPdf('worse.pdf'));
     const api = new ControlledApi();
     render(<Caller initial={[]} picker={picker} api={api} />);
     expect(screen.getByText('Баримт бичиг')).toBeTruthy();
@@ -54,6 +58,22 @@ describe('PdfPickerWidget', () => {
     await act(async () => fireEvent.click(button));
     expect(picker.picks).toBe(2);
     expect(names()).toEqual(['bank.pdf']);
+    expect(screen.getByTestId('zu-file-pdf-failed').textContent).toContain('bad.pdf');
+    expect(screen.getByRole('alert').textContent).toBe(PDF_UPLOAD_FAILED);
+
+    await act(async () => fireEvent.click(screen.getByTestId('zu-file-pdf-retry')));
+    expect(names()).toEqual(['bank.pdf']);
+    api.uploadAnswer = ok('later-id');
+    await act(async () => fireEvent.click(screen.getByTestId('zu-file-pdf-retry')));
+    await waitFor(() => expect(names()).toEqual(['bank.pdf', 'bad.pdf']));
+    expect(screen.queryByTestId('zu-file-pdf-failed')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    api.uploadAnswer = ZuResponse.withMessage('failed', 500);
+    await act(async () => fireEvent.click(button));
+    fireEvent.click(screen.getByTestId('zu-file-pdf-drop'));
+    expect(screen.queryByTestId('zu-file-pdf-failed')).toBeNull();
+    expect(names()).toEqual(['bank.pdf', 'bad.pdf']);
   });
 
   it('removes the right rows when two deletes land in either order', async () => {

@@ -9,7 +9,7 @@ import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
 import type { PdfPickerPort } from '@/platform/pdfPicker/PdfPickerPort';
-import { FilePdfWidget } from './FilePdfWidget';
+import { FailedPdfWidget, FilePdfWidget, PDF_UPLOAD_FAILED } from './FilePdfWidget';
 import { PdfPickerModel, type PdfBlobApi } from './PdfPickerModel';
 import './zuPdfPicker.css';
 
@@ -50,6 +50,8 @@ export const PdfPickerWidget = observer(function PdfPickerWidget({
   const latestFiles = useRef(files);
   latestFiles.current = files;
   useEffect(() => model.syncFiles(files), [model, files]);
+  useEffect(() => () => model.close(), [model]);
+  const failed = model.uploads.failed;
 
   return (
     <div className="zu-pdf-picker" data-testid={testId}>
@@ -58,7 +60,7 @@ export const PdfPickerWidget = observer(function PdfPickerWidget({
           {title}
         </div>
       )}
-      {files.length > 0 && (
+      {(files.length > 0 || failed.length > 0) && (
         <ZuCardWidget padding={16} className="zu-pdf-picker__card" testId={`${testId}-files`}>
           <div className="zu-pdf-picker__files">
             {files.map((file) => (
@@ -69,7 +71,20 @@ export const PdfPickerWidget = observer(function PdfPickerWidget({
                 onDelete={() => void model.deleteFile(file, () => latestFiles.current, onRemoved)}
               />
             ))}
+            {failed.map((upload) => (
+              <FailedPdfWidget
+                key={`failed-${upload.key}`}
+                name={upload.name}
+                onRetry={() => void model.retry(upload, onAdded)}
+                onRemove={() => model.removeFailed(upload)}
+              />
+            ))}
           </div>
+          {failed.length > 0 && (
+            <p className="zu-pdf-picker__error" role="alert" data-testid={`${testId}-error`}>
+              {PDF_UPLOAD_FAILED}
+            </p>
+          )}
         </ZuCardWidget>
       )}
       <ZuButtonWidget

@@ -241,18 +241,22 @@ describe('details step', () => {
     await step.onPickImage();
     expect(step.photos.map((p) => p.id)).toEqual(['id-a', 'id-c']);
     expect(step.photos[0]?.toMap()).toMatchObject({ path: '', name: 'a.jpg', fileName: 'a.jpg', storage: 'indexeddb' });
-    expect(step.uploads.map((u) => u.state)).toEqual(['failed']);
+    expect(step.uploads.items.map((u) => u.state)).toEqual(['failed']);
+    expect(step.hasFailedUploads).toBe(true);
     expect(step.nextButton.isEnabled).toBe(false);
     failOn([]);
-    await step.onRetryUpload(step.uploads[0]!);
-    expect(step.photos.map((p) => p.id)).toEqual(['id-a', 'id-c', 'id-b']);
+    await step.onRetryUpload(step.uploads.items[0]!);
+    // Sent again, the photo takes the place it was picked in.
+    expect(step.photos.map((p) => p.id)).toEqual(['id-a', 'id-b', 'id-c']);
+    expect(step.hasFailedUploads).toBe(false);
     expect(step.nextButton.isEnabled).toBe(true);
     expect(uploads).toEqual(['a', 'b', 'c', 'b']);
 
     failOn(['d']);
     picker.willPick(fakePickedImage('d.jpg', 'd'));
     await step.onPickImage();
-    step.onRemoveUpload(step.uploads[0]!);
+    step.onRemoveUpload(step.uploads.items[0]!);
+    expect(step.tiles).toHaveLength(3);
     expect(step.nextButton.isEnabled).toBe(true);
   });
 

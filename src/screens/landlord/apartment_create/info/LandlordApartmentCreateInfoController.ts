@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import { FileType, FileValueModel } from '@/library/client/models/FileValueModel';
@@ -10,6 +10,7 @@ import { ZuDropdownSheetModel } from '@/library/components/dropdown/ZuDropdownSh
 import { ZuController } from '@/library/components/main/ZuController';
 import { blobIdText } from '@/library/components/pdf_picker/PdfPickerModel';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
+import { PendingUploads, type PendingUpload } from '@/library/components/upload/PendingUploads';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { ValidatorType } from '@/library/utils/Validator';
 import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker/ImagePickerPort';
@@ -22,16 +23,18 @@ export const PHOTO_PERMISSION_MESSAGE = 'Та зургийн санд ханда
 
 export type PhotoBlobApi = Pick<DynamicEntityApi, 'uploadBlobData' | 'deleteData'>;
 
-let nextUploadKey = 1;
+export const PHOTO_UPLOAD_FAILED = 'Зураг хадгалагдсангүй. Дахин илгээнэ үү, эсвэл хасна уу.';
 
 /** A picked photo on its way to the file store; a failed one waits to be sent again or dropped. */
-export class PhotoUpload {
-  readonly key = nextUploadKey++;
-  state: 'waiting' | 'uploading' | 'failed' = 'waiting';
+export type PhotoUpload = PendingUpload<PickedImage>;
 
-  constructor(readonly image: PickedImage) {
-    makeObservable(this, { state: observable });
-  }
+/** One tile of the photo grid, in picked order: a stored photo, or a picked one not stored yet. */
+export type PhotoTile = { photo: FileValueModel } | { upload: PhotoUpload };
+
+/** A successful upload's id; an answer without one stores nothing the record could name. */
+function photoIdOf(result: unknown): string | null {
+  const id = blobIdText(result);
+  return id === '' ? null : id;
 }
 
 /** A stored photo as the apartment record carries it. */
@@ -72,9 +75,13 @@ export class LandlordApartmentCreateInfoController extends ZuController {
     NewsFurnitureStatus.full,
   ];
   furniture: NewsFurnitureStatus = NewsFurnitureStatus.none;
-  photos: FileValueModel[] = [];
-  /** Photos picked and not stored yet, in picked order. */
-  uploads: PhotoUpload[] = [];
+  /**
+   * The grid in picked order: a photo stored later takes the place its upload held, so a photo sent again keeps
+   * its place rather than moving to the end.
+   */
+  tiles: PhotoTile[] = [];
+  /** Photos picked and not stored yet. */
+  readonly uploads: PendingUploads<PickedImage>;
   /** Stored photos whose deletion runs. */
   deleting: ReadonlySet<string> = new Set();
   readonly uploadButton = new ZuButtonModel('Зураг оруулах', ZuButtonSize.medium, ZuButtonType.oulineGray, {
@@ -88,7 +95,6 @@ export class LandlordApartmentCreateInfoController extends ZuController {
     isExpanded: true,
   });
   private readonly unlisten: (() => void)[] = [];
-  private uploading = false;
   private picking = false;
 
   constructor(
@@ -97,16 +103,25 @@ export class LandlordApartmentCreateInfoController extends ZuController {
     private readonly blobs: PhotoBlobApi = new DynamicEntityApi(),
   ) {
     super();
-    makeObservable<LandlordApartmentCreateInfoController, 'setPhotos'>(this, {
+    this.uploads = new PendingUploads<PickedImage>(blobs, {
+      idOf: photoIdOf,
+      onStored: (upload, id) => this.onStoredUpload(upload, id),
+    });
+    makeObservable<LandlordApartmentCreateInfoController, 'setTiles'>(this, {
       furniture: observableRef,
-      photos: observableRef,
-      uploads: observableRef,
+      tiles: observableRef,
       deleting: observableRef,
+      photos: computed,
       hasPendingUploads: computed,
       onSelectedFurniture: action,
-      setPhotos: action,
+      setTiles: action,
       setData: action,
     });
+  }
+
+  /** The stored photos, in the grid's order: what the record receives. */
+  get photos(): FileValueModel[] {
+    return this.tiles.flatMap((tile) => ('photo' in tile ? [tile.photo] : []));
   }
 
   get isEdit(): boolean {
@@ -115,7 +130,12 @@ export class LandlordApartmentCreateInfoController extends ZuController {
 
   /** Photos still uploading or failed: the record would miss them, so the step waits. */
   get hasPendingUploads(): boolean {
-    return this.uploads.length > 0;
+    return this.uploads.items.length > 0;
+  }
+
+  /** Some photo could not be stored: the step says so under the grid, where the failed tiles are. */
+  get hasFailedUploads(): boolean {
+    return this.uploads.failed.length > 0;
   }
 
   override onInit(): void {
@@ -127,6 +147,7 @@ export class LandlordApartmentCreateInfoController extends ZuController {
 
   override onClose(): void {
     for (const stop of this.unlisten.splice(0)) stop();
+    this.uploads.close();
   }
 
   setData(): void {
@@ -146,7 +167,7 @@ export class LandlordApartmentCreateInfoController extends ZuController {
       field.status.setSuccess();
     }
     this.furniture = record.furnitureStatus;
-    this.setPhotos([...record.images]);
+    this.setTiles(record.images.map((photo) => ({ photo })));
   }
 
   checkButton(): void {
@@ -170,19 +191,14 @@ export class LandlordApartmentCreateInfoController extends ZuController {
     this.furniture = status;
   }
 
-  private setPhotos(photos: FileValueModel[]): void {
-    this.photos = photos;
-    this.checkButton();
-  }
-
-  private setUploads(uploads: PhotoUpload[]): void {
-    action(() => (this.uploads = uploads))();
+  private setTiles(tiles: PhotoTile[]): void {
+    this.tiles = tiles;
     this.checkButton();
   }
 
   /** A second tap while the picker is open or photos are being sent does nothing. */
   async onPickImage(): Promise<void> {
-    if (this.uploading || this.picking) return;
+    if (this.uploads.isRunning || this.picking) return;
     this.picking = true;
     let picked: PickedImage[];
     try {
@@ -199,52 +215,37 @@ export class LandlordApartmentCreateInfoController extends ZuController {
 
   /** Sends the picked photos one after another; each shows as soon as it is stored, a failed one waits. */
   async uploadImages(files: readonly PickedImage[]): Promise<void> {
-    const added = files.map((image) => new PhotoUpload(image));
-    this.setUploads([...this.uploads, ...added]);
-    await this.runUploads(added);
+    const { uploads, done } = this.uploads.add(files);
+    this.setTiles([...this.tiles, ...uploads.map((upload) => ({ upload }))]);
+    await this.whileUploading(done);
   }
 
-  /** Sends a failed photo again. */
+  /** Sends a failed photo again; stored, it takes its own place in the grid. */
   async onRetryUpload(upload: PhotoUpload): Promise<void> {
-    if (upload.state !== 'failed' || this.uploading) return;
-    action(() => (upload.state = 'waiting'))();
-    await this.runUploads([upload]);
+    if (upload.state !== 'failed') return;
+    await this.whileUploading(this.uploads.retry(upload));
   }
 
   /** Drops a photo that could not be stored. */
   onRemoveUpload(upload: PhotoUpload): void {
     if (upload.state !== 'failed') return;
-    this.setUploads(this.uploads.filter((u) => u !== upload));
+    this.uploads.remove(upload);
+    this.setTiles(this.tiles.filter((tile) => !('upload' in tile && tile.upload === upload)));
   }
 
-  private async runUploads(queue: readonly PhotoUpload[]): Promise<void> {
-    this.uploading = true;
+  private onStoredUpload(upload: PhotoUpload, id: string): void {
+    const photo = storedPhoto(upload.name, id);
+    this.setTiles(this.tiles.map((tile) => ('upload' in tile && tile.upload === upload ? { photo } : tile)));
+  }
+
+  private async whileUploading(done: Promise<void>): Promise<void> {
     this.uploadButton.setLoading(true);
     try {
-      for (const upload of queue) {
-        action(() => (upload.state = 'uploading'))();
-        const id = await this.store(upload.image);
-        if (id === null) {
-          action(() => (upload.state = 'failed'))();
-          continue;
-        }
-        this.setPhotos([...this.photos, storedPhoto(upload.image.name, id)]);
-        this.setUploads(this.uploads.filter((u) => u !== upload));
-      }
+      await done;
     } finally {
-      this.uploading = false;
       this.uploadButton.setLoading(false);
       this.checkButton();
     }
-  }
-
-  private async store(image: PickedImage): Promise<string | null> {
-    const base64 = await image.readBase64();
-    if (base64 === null) return null;
-    const response = await this.blobs.uploadBlobData(base64);
-    if (!response.success) return null;
-    const id = blobIdText(response.result.raw);
-    return id === '' ? null : id;
   }
 
   /**
@@ -274,7 +275,7 @@ export class LandlordApartmentCreateInfoController extends ZuController {
 
   /** Removes the photo by its id, so a removal that ends while uploads add photos removes the right one. */
   onRemovedImage(id: string): void {
-    this.setPhotos(this.photos.filter((photo) => photo.id !== id));
+    this.setTiles(this.tiles.filter((tile) => !('photo' in tile && tile.photo.id === id)));
   }
 
   onTapNext(): void {

@@ -6,7 +6,12 @@ import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlac
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
-import type { LandlordApartmentCreateInfoController, PhotoUpload } from '../info/LandlordApartmentCreateInfoController';
+import type { FileValueModel } from '@/library/client/models/FileValueModel';
+import {
+  PHOTO_UPLOAD_FAILED,
+  type LandlordApartmentCreateInfoController,
+  type PhotoUpload,
+} from '../info/LandlordApartmentCreateInfoController';
 import '../landlordApartmentCreate.css';
 
 const UploadTile = observer(function UploadTile({
@@ -21,7 +26,7 @@ const UploadTile = observer(function UploadTile({
     <div
       className={failed ? 'landlord-photo landlord-photo--failed' : 'landlord-photo landlord-photo--pending'}
       data-testid={failed ? 'landlord-photo-failed' : 'landlord-photo-uploading'}
-      aria-label={upload.image.name}
+      aria-label={upload.name}
     >
       <ZuImagePlaceholderWidget placeHolderIconSize={40} />
       {failed ? (
@@ -53,46 +58,67 @@ const UploadTile = observer(function UploadTile({
   );
 });
 
-/** The photo block: the stored photos and those on their way in a grid of three, then the upload button. */
+const PhotoTileView = observer(function PhotoTileView({
+  photo,
+  controller,
+}: {
+  photo: FileValueModel;
+  controller: LandlordApartmentCreateInfoController;
+}) {
+  return (
+    <div className="landlord-photo" data-testid="landlord-photo">
+      {photo.id === '' ? (
+        <ZuImagePlaceholderWidget placeHolderIconSize={40} />
+      ) : (
+        <ZuImageNetworkWidget url={getImageUrl(photo.id)} fit="cover" />
+      )}
+      {controller.deleting.has(photo.id) ? (
+        <span className="landlord-photo__close">
+          <ZuSpinner color="#ffffff" size={18} strokeWidth={2} />
+        </span>
+      ) : (
+        <button
+          type="button"
+          className="landlord-photo__close"
+          aria-label="Зураг устгах"
+          data-testid="landlord-photo-remove"
+          onClick={() => void controller.onTapRemovePhoto(photo)}
+        >
+          <ZuAssetIcon path="assets/icons/close.svg" size={18} color="#ffffff" />
+        </button>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The photo block: the stored photos and those on their way in a grid of three, in picked order, the reason when
+ * some photo could not be stored, then the upload button.
+ */
 export const LandlordApartmentCreateInoImageWidget = observer(function LandlordApartmentCreateInoImageWidget({
   controller,
 }: {
   controller: LandlordApartmentCreateInfoController;
 }) {
-  const { photos, uploads, deleting } = controller;
+  const { tiles } = controller;
   return (
     <div className="landlord-photos">
-      {(photos.length > 0 || uploads.length > 0) && (
+      {tiles.length > 0 && (
         <ZuCardWidget padding={8}>
           <div className="landlord-photos__grid">
-            {photos.map((photo) => (
-              <div key={photo.id} className="landlord-photo" data-testid="landlord-photo">
-                {photo.id === '' ? (
-                  <ZuImagePlaceholderWidget placeHolderIconSize={40} />
-                ) : (
-                  <ZuImageNetworkWidget url={getImageUrl(photo.id)} fit="cover" />
-                )}
-                {deleting.has(photo.id) ? (
-                  <span className="landlord-photo__close">
-                    <ZuSpinner color="#ffffff" size={18} strokeWidth={2} />
-                  </span>
-                ) : (
-                  <button
-                    type="button"
-                    className="landlord-photo__close"
-                    aria-label="Зураг устгах"
-                    data-testid="landlord-photo-remove"
-                    onClick={() => void controller.onTapRemovePhoto(photo)}
-                  >
-                    <ZuAssetIcon path="assets/icons/close.svg" size={18} color="#ffffff" />
-                  </button>
-                )}
-              </div>
-            ))}
-            {uploads.map((upload) => (
-              <UploadTile key={upload.key} upload={upload} controller={controller} />
-            ))}
+            {tiles.map((tile) =>
+              'photo' in tile ? (
+                <PhotoTileView key={`photo-${tile.photo.id}`} photo={tile.photo} controller={controller} />
+              ) : (
+                <UploadTile key={`upload-${tile.upload.key}`} upload={tile.upload} controller={controller} />
+              ),
+            )}
           </div>
+          {controller.hasFailedUploads && (
+            <p className="landlord-photos__error" role="alert" data-testid="landlord-photo-error">
+              {PHOTO_UPLOAD_FAILED}
+            </p>
+          )}
         </ZuCardWidget>
       )}
       <ZuButtonWidget
