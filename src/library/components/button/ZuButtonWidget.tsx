@@ -62,6 +62,8 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
     'zu-button',
     model.isIconOnly ? 'zu-button--icon' : 'zu-button--text',
     model.isExpanded && !model.isIconOnly ? 'zu-button--expanded' : '',
+    // Small sizes take their taps in a 48 px box around the drawing; larger ones in their whole square box.
+    'zu-hit-area',
     className ?? '',
   ]
     .filter(Boolean)

@@ -13,7 +13,7 @@ export function ZuChip({ title, isSelected, onPressed, testId }: ZuChipProps) {
   return (
     <button
       type="button"
-      className={isSelected ? 'zu-chip zu-chip--selected' : 'zu-chip'}
+      className={isSelected ? 'zu-chip zu-chip--selected zu-hit-area' : 'zu-chip zu-hit-area'}
       aria-pressed={isSelected}
       data-testid={testId}
       onClick={onPressed}

@@ -21,7 +21,7 @@ export function ZuChoiceSheetHeader({ title, onClose }: ZuChoiceSheetHeaderProps
       </h2>
       <button
         type="button"
-        className="zu-icon-button zu-choice-sheet__close"
+        className="zu-icon-button zu-hit-area zu-choice-sheet__close"
         aria-label="Хаах"
         data-testid="zu-sheet-close"
         onClick={onClose}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ZuImageLoader } from './ZuImageLoader';
 import type { ZuImageSource } from './ZuImageLoader';
 import { ZuImagePlaceholderWidget } from './ZuImagePlaceholderWidget';
@@ -16,6 +16,8 @@ export interface ZuImageNetworkWidgetProps {
   loader?: ZuImageLoader;
   alt?: string;
   testId?: string;
+  /** Shown while the image loads and when it fails, in place of the kit's picture placeholder. */
+  placeholder?: ReactNode;
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
@@ -39,6 +41,7 @@ export function ZuImageNetworkWidget({
   loader,
   alt = '',
   testId = 'zu-image-network',
+  placeholder,
 }: ZuImageNetworkWidgetProps) {
   const images = loader ?? ZuImageLoader.shared;
   const [shown, setShown] = useState<Shown | null>(null);
@@ -104,7 +107,7 @@ export function ZuImageNetworkWidget({
       data-phase={phase}
       data-source={shown ? (shown.source.fromCache ? 'cache' : 'network') : undefined}
     >
-      {phase !== 'shown' && <ZuImagePlaceholderWidget placeHolderIconSize={placeHolderIconSize} />}
+      {phase !== 'shown' && (placeholder ?? <ZuImagePlaceholderWidget placeHolderIconSize={placeHolderIconSize} />)}
       {shown && phase !== 'failed' && (
         <img
           key={shown.src}

@@ -41,7 +41,7 @@ export const ZuAppBar = observer(function ZuAppBar({
     (canPop || onBack ? (
       <button
         type="button"
-        className="zu-icon-button zu-app-bar__back"
+        className="zu-icon-button zu-hit-area zu-app-bar__back"
         aria-label="Буцах"
         data-testid="zu-app-bar-back"
         onClick={() => (onBack ? onBack() : navigator.pop())}

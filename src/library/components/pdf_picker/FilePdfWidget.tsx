@@ -23,7 +23,7 @@ export function FilePdfWidget({ file, deleting, onDelete }: FilePdfWidgetProps) 
       </span>
       <button
         type="button"
-        className="zu-file-pdf__slot"
+        className="zu-file-pdf__slot zu-hit-area"
         aria-label={`${file.name} устгах`}
         aria-busy={deleting || undefined}
         disabled={deleting}

@@ -29,7 +29,7 @@ export const ZuSignatureTools = observer(function ZuSignatureTools({
     <div className="zu-signature-tools">
       <button
         type="button"
-        className="zu-signature-tools__icon"
+        className="zu-signature-tools__icon zu-hit-area"
         title={SIGNATURE_UNDO_TOOLTIP}
         aria-label={SIGNATURE_UNDO_TOOLTIP}
         data-testid="signature-undo"
@@ -40,7 +40,7 @@ export const ZuSignatureTools = observer(function ZuSignatureTools({
       </button>
       <button
         type="button"
-        className="zu-signature-tools__icon"
+        className="zu-signature-tools__icon zu-hit-area"
         title={SIGNATURE_REDO_TOOLTIP}
         aria-label={SIGNATURE_REDO_TOOLTIP}
         data-testid="signature-redo"

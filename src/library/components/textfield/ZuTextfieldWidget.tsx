@@ -125,7 +125,7 @@ export const ZuTextfieldWidget = observer(function ZuTextfieldWidget({
   const trailing = isPasswordKeyboard ? (
     <button
       type="button"
-      className="zu-icon-button zu-textfield__eye"
+      className="zu-icon-button zu-hit-area zu-textfield__eye"
       aria-label={model.isSecure ? 'Нууц үг харах' : 'Нууц үг нуух'}
       aria-pressed={!model.isSecure}
       data-testid={`${testId}-eye`}

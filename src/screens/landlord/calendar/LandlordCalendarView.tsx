@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DayPicker, type ChevronProps } from 'react-day-picker';
+import { DayPicker, getDefaultClassNames, type ChevronProps } from 'react-day-picker';
 import { mn } from 'react-day-picker/locale';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
@@ -14,6 +14,10 @@ import 'react-day-picker/style.css';
 import './landlordCalendar.css';
 
 export const CALENDAR_CHOOSE_TITLE = 'Сонгох';
+
+/** A day is drawn as a 36 px circle and takes its taps in a 48 px square; the rows are 48 apart to make room. */
+const defaults = getDefaultClassNames();
+const classNames = { day_button: `${defaults.day_button} zu-hit-area` };
 
 function CalendarChevron({ orientation, disabled }: ChevronProps) {
   const path = orientation === 'left' ? 'assets/icons/chevron.left.svg' : 'assets/icons/chevron.right.svg';
@@ -63,6 +67,7 @@ export function LandlordCalendarView({ title, limits, close }: LandlordCalendarV
           }}
           labels={{ labelPrevious: () => 'Өмнөх сар', labelNext: () => 'Дараагийн сар' }}
           components={{ Chevron: CalendarChevron }}
+          classNames={classNames}
         />
       </div>
       <div className="landlord-calendar__actions">

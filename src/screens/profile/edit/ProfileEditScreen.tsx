@@ -6,7 +6,7 @@ import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { ProfileAvatarWidget } from '../widgets/ProfileAvatarWidget';
+import { ZuAvatarWidget } from '@/library/components/image/ZuAvatarWidget';
 import { ProfileEditController } from './ProfileEditController';
 import '../profileForms.css';
 import './profileEdit.css';
@@ -27,7 +27,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
               onClick={() => void controller.onTapEdit()}
               data-testid="profile-edit-photo"
             >
-              <ProfileAvatarWidget pictureId={controller.user.profilePictureId} size={120} />
+              <ZuAvatarWidget pictureId={controller.user.profilePictureId} size={120} testId="profile-avatar" />
               <span className="profile-edit__badge">
                 <ZuAssetIcon path="assets/icons/edit.svg" size={16} color="#FFFFFF" />
               </span>

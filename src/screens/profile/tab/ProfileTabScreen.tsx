@@ -6,7 +6,7 @@ import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { RouteContext } from '@/library/runtime/RouteContext';
 import { runtime } from '@/library/runtime/Runtime';
-import { ProfileAvatarWidget } from '../widgets/ProfileAvatarWidget';
+import { ZuAvatarWidget } from '@/library/components/image/ZuAvatarWidget';
 import { ProfileTabController, type ProfileTabControllerOptions } from './ProfileTabController';
 import { ProfileSignOutSheet } from './widgets/ProfileSignOutSheet';
 import './profileTab.css';
@@ -92,14 +92,14 @@ const ProfileUserCard = observer(function ProfileUserCard({ controller }: { cont
         }}
         data-testid="profile-user-card"
       >
-        <ProfileAvatarWidget pictureId={controller.user.profilePictureId} size={52} />
+        <ZuAvatarWidget pictureId={controller.user.profilePictureId} size={52} testId="profile-avatar" />
         <div className="profile-tab__user-text">
           <span className="profile-tab__username" data-testid="profile-username">
             {controller.username}
           </span>
           <button
             type="button"
-            className="profile-tab__chip"
+            className="profile-tab__chip zu-hit-area"
             onClick={(event) => {
               event.stopPropagation();
               void controller.onTapScoring();

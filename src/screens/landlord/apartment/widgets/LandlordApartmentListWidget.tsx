@@ -67,7 +67,7 @@ export const LandlordApartmentListWidget = observer(function LandlordApartmentLi
           {status === LandlordApartmentStatus.created && (
             <button
               type="button"
-              className="landlord-icon-button"
+              className="landlord-icon-button zu-hit-area"
               aria-label="Цэс"
               data-testid={`landlord-apartment-more-${apartment.id}`}
               onClick={(event) => {

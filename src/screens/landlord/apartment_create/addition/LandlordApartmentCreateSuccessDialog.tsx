@@ -18,7 +18,8 @@ function StepMark({ label, done }: { label: string; done: boolean }) {
         className={done ? 'landlord-step-mark__box landlord-step-mark__box--done' : 'landlord-step-mark__box'}
         style={{ borderColor: color }}
       >
-        <ZuAssetIcon path="assets/icons/checkmark.svg" size={24} color={color} />
+        {/* The room inside the padding and the 1 px border. */}
+        <ZuAssetIcon path="assets/icons/checkmark.svg" size={22} color={color} />
       </span>
     </div>
   );

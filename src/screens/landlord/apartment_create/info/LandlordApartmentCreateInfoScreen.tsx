@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuChip } from '@/library/components/chip/ZuChip';
+import { ZuChipScrollRow } from '@/library/components/chip/ZuChipScrollRow';
 import { ZuDropdownWidget } from '@/library/components/dropdown/ZuDropdownWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
@@ -29,7 +30,7 @@ export const LandlordApartmentCreateInfoScreen = observer(function LandlordApart
         <ZuTextfieldWidget model={controller.year} testId="landlord-year" />
         <ZuTextfieldWidget model={controller.windows} testId="landlord-windows" />
         <p className="landlord-step__label">Тавилга</p>
-        <div className="landlord-chips">
+        <ZuChipScrollRow className="landlord-chips" selectedKey={controller.furniture.name}>
           {controller.furnitureChoices.map((status) => (
             <ZuChip
               key={status.name}
@@ -39,7 +40,7 @@ export const LandlordApartmentCreateInfoScreen = observer(function LandlordApart
               testId={`landlord-furniture-${status.name}`}
             />
           ))}
-        </div>
+        </ZuChipScrollRow>
         <p className="landlord-step__label">Байрны зураг</p>
         <LandlordApartmentCreateInoImageWidget controller={controller} />
         <p className="landlord-step__note">Байрны зураг бүгд хөндлөн зохиомжтой байх шаардлагатай.</p>

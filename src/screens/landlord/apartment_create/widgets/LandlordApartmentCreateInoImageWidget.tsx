@@ -41,7 +41,7 @@ const UploadTile = observer(function UploadTile({
           </button>
           <button
             type="button"
-            className="landlord-photo__close"
+            className="landlord-photo__close zu-hit-area"
             aria-label="Зураг хасах"
             data-testid="landlord-photo-drop"
             onClick={() => controller.onRemoveUpload(upload)}
@@ -79,7 +79,7 @@ const PhotoTileView = observer(function PhotoTileView({
       ) : (
         <button
           type="button"
-          className="landlord-photo__close"
+          className="landlord-photo__close zu-hit-area"
           aria-label="Зураг устгах"
           data-testid="landlord-photo-remove"
           onClick={() => void controller.onTapRemovePhoto(photo)}

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ZuButtonIconModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import { useFittedTitles } from '@/library/components/button/useFittedTitle';
 import { launchExternal } from '@/library/utils/launchExternal';
 import './newsDetailWidgets.css';
 
@@ -25,6 +27,9 @@ export const NewsDetailFooter = observer(function NewsDetailFooter({
   onTap,
   absorbing = false,
 }: NewsDetailFooterProps) {
+  // A status as long as "Гэрээний хугацаа дууссан" does not fit beside the two icon buttons at its size's font.
+  const main = useRef<HTMLDivElement>(null);
+  useFittedTitles(main, `${model.title}|${model.isLoading}`);
   return (
     <footer
       className={`news-detail-footer${absorbing ? ' news-detail-footer--absorbing' : ''}`}
@@ -45,7 +50,7 @@ export const NewsDetailFooter = observer(function NewsDetailFooter({
           onTap={() => void launchExternal(`tel:${phone}`)}
         />
       )}
-      <div className="news-detail-footer__main">
+      <div className="news-detail-footer__main" ref={main}>
         <ZuButtonWidget model={model} testId="news-detail-main-button" onTap={onTap} />
       </div>
     </footer>

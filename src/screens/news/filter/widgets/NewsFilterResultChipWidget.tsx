@@ -15,7 +15,7 @@ export function NewsFilterResultChipWidget({ chip, onTapChip }: NewsFilterResult
       <span className="news-result-chip__label">{chip.label}</span>
       <button
         type="button"
-        className="news-result-chip__close"
+        className="news-result-chip__close zu-hit-area"
         aria-label={`${chip.label} хасах`}
         data-testid="news-result-chip-close"
         onClick={() => onTapChip(chip)}

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
-import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
+import { ZuAvatarWidget } from '@/library/components/image/ZuAvatarWidget';
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { toCurrency } from '@/library/extensions/numberExtensions';
-import { getImageUrl } from '@/library/extensions/stringExtensions';
 import { ScoringType } from '@/library/client/models/ScoringType';
 import type { ScoringInfoController } from '../ScoringInfoController';
 import type { ScoringInviteModel } from '../models/ScoringInviteModel';
@@ -52,9 +51,7 @@ const InviteCard = observer(function InviteCard({
   return (
     <ZuCardWidget padding={12} testId={`scoring-invite-${invite.id}`}>
       <div className="scoring-invite__head">
-        <span className="scoring-invite__photo">
-          <ZuImageNetworkWidget url={getImageUrl(user.profilePictureId)} placeHolderIconSize={20} />
-        </span>
+        <ZuAvatarWidget pictureId={user.profilePictureId} size={42} testId={`scoring-invite-photo-${invite.id}`} />
         <p className="scoring-invite__text">
           {'Таныг '}
           <span className="scoring-invite__who">{`${user.surname} ${user.name} (${user.phoneNumber})`}</span>
@@ -105,7 +102,7 @@ export const ScoringInfoCalculatedWidget = observer(function ScoringInfoCalculat
         {scoring.totalCredit === 0 && (
           <button
             type="button"
-            className="scoring-total__info"
+            className="scoring-total__info zu-hit-area"
             aria-label="Дэлгэрэнгүй"
             data-testid="scoring-dan-info"
             onClick={() => controller.onTapDanInfo()}

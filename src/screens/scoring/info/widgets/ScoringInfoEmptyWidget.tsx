@@ -22,7 +22,7 @@ export const ScoringInfoEmptyWidget = observer(function ScoringInfoEmptyWidget({
             Дэлгэрэнгүйг
             <button
               type="button"
-              className="scoring-empty__link"
+              className="scoring-empty__link zu-hit-area"
               data-testid="scoring-terms-link"
               onClick={() => controller.onTapScoringInfo()}
             >

@@ -13,7 +13,10 @@ export interface ScoringInfoPartnerSheetProps {
   close: (value?: boolean) => void;
 }
 
-/** A co-tenant action asked once more: the confirm button hands back true, "Болих" nothing. */
+/**
+ * A co-tenant action asked once more: the confirm button hands back true, "Болих" nothing. Its grab bar is the one
+ * the sheet host draws on every sheet that a drag closes.
+ */
 export function ScoringInfoPartnerSheet({ question, user, close }: ScoringInfoPartnerSheetProps) {
   const cancel = new ZuButtonModel('Болих', ZuButtonSize.medium, ZuButtonType.oulineBrand, { isExpanded: true });
   const confirm = new ZuButtonModel(question.confirm, ZuButtonSize.medium, ZuButtonType.primary, {
@@ -21,7 +24,6 @@ export function ScoringInfoPartnerSheet({ question, user, close }: ScoringInfoPa
   });
   return (
     <div className="scoring-sheet scoring-partner-sheet" data-testid="scoring-partner-sheet">
-      <span className="scoring-sheet__grab" />
       <p className="scoring-partner-sheet__question">{question.question}</p>
       <p className="scoring-partner-sheet__user">{`${user.surname} ${user.name} (${user.userName})`}</p>
       <div className="scoring-partner-sheet__buttons">
