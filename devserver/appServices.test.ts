@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
-import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { AuthApi } from '@/library/client/AuthApi';
 import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import { NotificationApi } from '@/library/client/NotificationApi';
@@ -15,56 +14,26 @@ import { StoreKeys } from '@/library/shared/StoreKeys';
 import { TaskManager } from '@/library/shared/TaskManager';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { settings } from '@/settings';
+import { appClientOn, devServerPerFile } from '@/test/devServer';
 import { openMemoryStores } from '@/test/memoryStores';
 import { entityTables } from './modules/dynamicEntity.ts';
 import { PASSWORD_MISMATCH_MESSAGE, PROFILE_PATHS, UNVERIFIED_PHONE_MESSAGE } from './modules/profile.ts';
 import { RENT_REQUEST_CODE, allTasks } from './modules/tasks.ts';
 import { DEMO_PASSWORD, DEV_SMS_CODE } from './seed/demo.ts';
-import { createDevServer, type DevServer } from './server.ts';
 
 const BAT = { id: 1001, phone: '99112233' };
 const SARA = { id: 1002, phone: '88112233' };
 const OYU = { id: 1003, phone: '95112233' };
 
-let server: DevServer;
-let base: string;
-
-// One server for the file, back to its seed before each test.
-beforeAll(async () => {
-  server = createDevServer();
-  const { port } = await server.listen(0);
-  base = `http://127.0.0.1:${port}`;
-});
-
-beforeEach(() => {
-  server.state.reset();
-  NetworkManager.resetForTests();
-  NetworkManager.shared.init(base);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-/** Signs in and lets the main client carry the new token, as the token step does in the app. */
-async function signIn(phone: string, password = DEMO_PASSWORD): Promise<string> {
-  const answer = await new AuthApi().authenticate(phone, password);
-  expect(answer.message).toBe('');
-  const token = answer.result.get('accessToken').string;
-  NetworkManager.shared.mainClient.setHeader('Authorization', `Bearer ${token}`);
-  return token;
-}
+const dev = devServerPerFile();
+const { signIn } = appClientOn(dev);
 
 function expectFailure(response: ZuResponse, message: string): void {
   expect(response).toMatchObject({ success: false, message });
 }
 
 async function devPost(path: string, body: unknown): Promise<JsonReader> {
-  const answer = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const answer = await dev.send('POST', path, { body });
   return JsonReader.parse(await answer.text()).get('result');
 }
 
@@ -197,7 +166,7 @@ describe('profile', () => {
     form.append('FileType', 'image/jpeg');
     form.append('FileName', 'ProfilePicture');
     form.append('FileToken', 'a7f1c2d4-0000-4000-8000-000000000001');
-    const upload = await fetch(base + PROFILE_PATHS.uploadProfilePicture, {
+    const upload = await fetch(dev.base + PROFILE_PATHS.uploadProfilePicture, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
       body: form,
@@ -246,7 +215,7 @@ describe('dynamic entities', () => {
 
     await signIn(BAT.phone);
     expect((await api.updateMyResource(update)).success).toBe(true);
-    expect(entityTables(server.state).find('feedback', id)?.document).toEqual({ text: 'Баярлалаа' });
+    expect(entityTables(dev.state).find('feedback', id)?.document).toEqual({ text: 'Баярлалаа' });
     expect(
       (
         await api.deleteMyResource({
@@ -257,7 +226,7 @@ describe('dynamic entities', () => {
         })
       ).success,
     ).toBe(true);
-    expect(entityTables(server.state).find('feedback', id)).toBeUndefined();
+    expect(entityTables(dev.state).find('feedback', id)).toBeUndefined();
   });
 
   it('makes created records visible to the resource service', async () => {
@@ -275,7 +244,7 @@ describe('dynamic entities', () => {
   });
 
   it('finds the table of an update by its definition id when the code is a placeholder', async () => {
-    const counter = entityTables(server.state).insert('adIdIncrement', {
+    const counter = entityTables(dev.state).insert('adIdIncrement', {
       userId: 1,
       document: { type: 'M', number: 7 },
     });
@@ -290,7 +259,7 @@ describe('dynamic entities', () => {
       document: JSON.stringify({ type: 'M', number: 8 }),
     });
     expect(answer.success).toBe(true);
-    expect(entityTables(server.state).find('adIdIncrement', counter.id)?.document).toEqual({ type: 'M', number: 8 });
+    expect(entityTables(dev.state).find('adIdIncrement', counter.id)?.document).toEqual({ type: 'M', number: 8 });
   });
 
   it.each([
@@ -332,7 +301,7 @@ describe('dynamic entities', () => {
     await ClientManager.viewAds({ newsId: 15 });
     const liked = await ClientManager.likeAds({ newsId: 15 });
     const likedId = liked.result.get('id').int;
-    const tables = entityTables(server.state);
+    const tables = entityTables(dev.state);
     expect(tables.find('likedAds', likedId)).toMatchObject({ userId: BAT.id, document: { userId: BAT.id, adsId: 15 } });
     expect(tables.all('viewAds').at(-1)).toMatchObject({ userId: BAT.id, document: { userId: BAT.id, adsId: 15 } });
 
@@ -360,7 +329,7 @@ describe('workflow tasks', () => {
     const started = await tasks().start(task!, rentRequest);
 
     expect(started.success).toBe(true);
-    const [recorded] = allTasks(server.state);
+    const [recorded] = allTasks(dev.state);
     expect(recorded).toMatchObject({
       appCode: 'SRFR',
       starterUserId: BAT.id,
@@ -368,7 +337,7 @@ describe('workflow tasks', () => {
       processAppData: rentRequest,
     });
     expect(recorded?.performers.map((p) => p.userId)).toEqual([OYU.id]);
-    const requests = entityTables(server.state)
+    const requests = entityTables(dev.state)
       .all(RENT_REQUEST_CODE)
       .filter((r) => r.document.taskId === recorded?.id);
     expect(requests.map((r) => r.document)).toEqual([
@@ -391,8 +360,8 @@ describe('workflow tasks', () => {
     await signIn(BAT.phone);
     const { task } = await tasks().getStartInfo(TASK_APP_CODES.bankStatement);
     expect((await tasks().start(task!, { bankStatement: [], userId: BAT.id, profileId: 1 })).success).toBe(true);
-    expect(allTasks(server.state)[0]?.assignedUserId).toBe(1);
-    expect(entityTables(server.state).find('profile', 1)?.document.bankStatementStatus).toBe('pending');
+    expect(allTasks(dev.state)[0]?.assignedUserId).toBe(1);
+    expect(entityTables(dev.state).find('profile', 1)?.document.bankStatementStatus).toBe('pending');
 
     task!.processGuid = 'old-process';
     expect((await tasks().start(task!, {})).success).toBe(false);
@@ -408,8 +377,8 @@ describe('workflow tasks', () => {
       { performersMember: false },
     );
     expect(answer.success).toBe(true);
-    expect(allTasks(server.state)[0]).toMatchObject({ appCode: 'SRPR', performers: [] });
-    const invitations = entityTables(server.state)
+    expect(allTasks(dev.state)[0]).toMatchObject({ appCode: 'SRPR', performers: [] });
+    const invitations = entityTables(dev.state)
       .all('partnerInviteNotification')
       .filter((r) => r.document.rentPartnerId === OYU.id);
     expect(invitations.map((r) => r.document)).toEqual([
@@ -435,7 +404,7 @@ describe('workflow tasks', () => {
     const data = { ...TaskManager.processAppData(open[0]!), buyerSignature: 'data:image/png;base64,AAA' };
 
     expect((await tasks().run(taskId, data)).success).toBe(true);
-    expect(allTasks(server.state)[0]?.processAppData).toEqual({
+    expect(allTasks(dev.state)[0]?.processAppData).toEqual({
       contractId: 5,
       buyerSignature: 'data:image/png;base64,AAA',
     });
@@ -447,9 +416,9 @@ describe('workflow tasks', () => {
     await signIn(BAT.phone);
     const { task } = await tasks().getStartInfo('SRFR');
     await tasks().start(task!, rentRequest);
-    const request = entityTables(server.state)
+    const request = entityTables(dev.state)
       .all(RENT_REQUEST_CODE)
-      .find((r) => r.document.taskId === allTasks(server.state)[0]?.id);
+      .find((r) => r.document.taskId === allTasks(dev.state)[0]?.id);
 
     const contract = await devPost('/__dev/contracts/prepare', {
       requestRentId: request?.id,
@@ -463,10 +432,10 @@ describe('workflow tasks', () => {
       rentMonth: 6,
       adId: 15,
     });
-    const stored = entityTables(server.state).find('contract', contract.get('id').int);
+    const stored = entityTables(dev.state).find('contract', contract.get('id').int);
     expect({ id: stored?.id, ...stored?.document }).toEqual(contract.raw);
     expect(contract.raw).toMatchObject({ userId: 3003, ownerFirstName: expect.stringMatching(/./), agentId: 2003 });
-    expect(entityTables(server.state).find(RENT_REQUEST_CODE, request?.id ?? 0)?.document.status).toBe('signContract');
+    expect(entityTables(dev.state).find(RENT_REQUEST_CODE, request?.id ?? 0)?.document.status).toBe('signContract');
   });
 });
 
@@ -505,7 +474,7 @@ describe('notifications', () => {
       appVersion: '1.0.0-1',
     });
     const tokens = async () =>
-      JsonReader.parse(await (await fetch(`${base}/__dev/push-tokens`)).text()).get('result').list;
+      JsonReader.parse(await (await fetch(`${dev.base}/__dev/push-tokens`)).text()).get('result').list;
     expect((await tokens()).map((t) => t.raw)).toEqual([
       {
         token: 'fcm-1',
@@ -547,7 +516,7 @@ describe('payments', () => {
 
   it('takes the identity consent only after its fee is paid, then scores the user', async () => {
     const scoredUsers = () =>
-      entityTables(server.state)
+      entityTables(dev.state)
         .all('profile')
         .filter((r) => r.document.userId === SARA.id);
     expect(scoredUsers()).toEqual([]);
@@ -575,7 +544,7 @@ describe('payments', () => {
     expect((await api.checkDan('code-1', state)).success).toBe(false);
     expect((await api.checkDan(code, state)).success).toBe(true);
 
-    const [fee] = entityTables(server.state)
+    const [fee] = entityTables(dev.state)
       .all('danId')
       .filter((r) => r.document.userId === SARA.id);
     expect(fee?.document).toMatchObject({ userId: SARA.id, isPayed: true, isUsed: true, danUrl: url.href });
@@ -589,7 +558,7 @@ describe('contract templates', () => {
   let previous: string;
   beforeEach(() => {
     previous = settings.contractBaseUrl;
-    settings.contractBaseUrl = base;
+    settings.contractBaseUrl = dev.base;
   });
   afterEach(() => {
     settings.contractBaseUrl = previous;

@@ -2,43 +2,20 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { devServerPerFile } from '@/test/devServer';
 import { renderPdf } from './pdf.ts';
 import { LONG_DOCUMENT_ID, LONG_DOCUMENT_PAGES, seedContractFiles } from './seed/contractDocuments.ts';
-import { createDevServer, type DevServer } from './server.ts';
 
 // pdf.js in Node reads the metrics of the standard fonts from its own files.
 const STANDARD_FONTS = `${join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'standard_fonts')}/`;
 const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';
 
-let server: DevServer;
-let base: string;
+const dev = devServerPerFile();
 
-// One server for the file, back to its seed before each test.
-beforeAll(async () => {
-  server = createDevServer();
-  const { port } = await server.listen(0);
-  base = `http://127.0.0.1:${port}`;
-});
-
-beforeEach(() => {
-  server.state.reset();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${base}/api/TokenAuth/Authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userNameOrEmailAddress: '95112233', password: 'Zelvora@123' }),
-  });
-  return ((await answer.json()) as { result: { accessToken: string } }).result.accessToken;
-}
+const signIn = () => dev.tokenOf('95112233');
 
 async function download(id: string, token: string | null): Promise<{ status: number; json: Record<string, unknown> }> {
-  const answer = await fetch(`${base}${DOWNLOAD}?Id=${encodeURIComponent(id)}`, {
+  const answer = await fetch(`${dev.base}${DOWNLOAD}?Id=${encodeURIComponent(id)}`, {
     method: 'POST',
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });

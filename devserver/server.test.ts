@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { devServerPerFile } from '@/test/devServer';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from './json.ts';
 import { AUTHENTICATE_PATH, REFRESH_TOKEN_PATH, SESSION_PATH } from './modules/auth.ts';
 import type { DevModule } from './router.ts';
 import { DEMO_PASSWORD } from './seed/demo.ts';
-import { createDevServer, type DevServer } from './server.ts';
+import { createDevServer } from './server.ts';
 import { wireDateTime } from './seed/listings.ts';
 import { defineSlice } from './state.ts';
 import { tablesOf } from './tables/devTables.ts';
@@ -18,24 +19,7 @@ const NOT_LOGGED_IN = 'Current user did not login to the application!';
 type Answer = { status: number; contentType: string | null; text: string; json: JsonValue | undefined };
 type CallOptions = { body?: JsonValue; rawBody?: string; token?: string; headers?: Record<string, string> };
 
-let server: DevServer;
-let base: string;
-
-// One server for the file, back to its seed before each test: building and seeding one per test was most of the
-// unit run's time.
-beforeAll(async () => {
-  server = createDevServer({ accessTtlSeconds: ACCESS_TTL, refreshTtlSeconds: REFRESH_TTL });
-  const { port } = await server.listen(0);
-  base = `http://127.0.0.1:${port}`;
-});
-
-beforeEach(() => {
-  server.state.reset();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const dev = devServerPerFile({ accessTtlSeconds: ACCESS_TTL, refreshTtlSeconds: REFRESH_TTL });
 
 async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
   const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
@@ -45,7 +29,7 @@ async function call(method: string, path: string, options: CallOptions = {}): Pr
     body = JSON.stringify(options.body);
   }
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const response = await fetch(base + path, { method, headers, body });
+  const response = await fetch(dev.base + path, { method, headers, body });
   const text = await response.text();
   let json: JsonValue | undefined;
   try {
@@ -435,7 +419,7 @@ describe('faults', () => {
       () => 'answered',
       () => 'failed',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(local.state.requestLog.some((entry) => entry.path === SESSION_PATH)).toBe(true));
     const started = performance.now();
     await local.close();
     expect(performance.now() - started).toBeLessThan(1000);
@@ -466,7 +450,7 @@ describe('reset', () => {
     '$path restores the seed and forgets tokens, faults, clock and log',
     async ({ path }) => {
       const { accessToken, refreshToken } = await signIn();
-      const user = server.state.users.get(1001);
+      const user = dev.state.users.get(1001);
       if (!user) throw new Error('seed user missing');
       user.name = 'Өөрчлөгдсөн';
       await addFault({ path: '/api/services/app/Missing/Thing', status: 418 });
@@ -476,7 +460,7 @@ describe('reset', () => {
 
       expect(asJsonObject((await call('GET', '/__dev/requests')).json).result).toEqual([]);
       expect(resultOf(await call('GET', '/__dev/clock')).offsetSeconds).toBe(0);
-      expect(server.state.users.get(1001)?.name).toBe('Бат-Эрдэнэ');
+      expect(dev.state.users.get(1001)?.name).toBe('Бат-Эрдэнэ');
       expect((await call('GET', SESSION_PATH, { token: accessToken })).status).toBe(401);
       expect((await refresh(refreshToken)).status).toBe(401);
       expect((await call('GET', '/api/services/app/Missing/Thing')).status).toBe(404);
@@ -491,7 +475,7 @@ describe('move-in dates', () => {
   }
 
   function moveInsBefore(time: number): string[] {
-    return tablesOf(server.state)
+    return tablesOf(dev.state)
       .all('ads')
       .map((ad) => `${ad.id} ${String(ad.document.availableDate)}`)
       .filter((entry) => !(wireDateTime(entry.split(' ')[1] ?? '') > startOfDay(time)));
@@ -501,16 +485,16 @@ describe('move-in dates', () => {
     'lie after the day of a clock shifted by $days days',
     async ({ days }) => {
       await shiftClock(days * 24 * 60 * 60);
-      expect(moveInsBefore(server.state.now())).toEqual([]);
+      expect(moveInsBefore(dev.state.now())).toEqual([]);
     },
   );
 
   it('keep a date that is still ahead when the clock moves', async () => {
-    const ad = tablesOf(server.state).find('ads', 3);
+    const ad = tablesOf(dev.state).find('ads', 3);
     if (!ad) throw new Error('seed ad missing');
     ad.document = { ...ad.document, availableDate: '12/31/2999' };
     await shiftClock(40 * 24 * 60 * 60);
-    expect(tablesOf(server.state).find('ads', 3)?.document.availableDate).toBe('12/31/2999');
+    expect(tablesOf(dev.state).find('ads', 3)?.document.availableDate).toBe('12/31/2999');
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, openSignedInApp, readStoreFile, seedStores, TABS, type DevAccount } from './support';
+import { DEV_ACCOUNTS, openSignedInApp, readStoreFile, seedStores, startApp, TABS, type DevAccount } from './support';
 
 export const DEV_SMS_CODE = '123456';
 
@@ -8,11 +8,7 @@ export const route = (page: Page, name: string) => page.locator(`[data-route="${
 /** Opens the app signed out, past the walkthrough, on a controlled clock, and waits for the sign-in screen. */
 export async function openSignedOut(page: Page): Promise<void> {
   await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true } });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(route(page, '/SignInScreen')).toBeVisible();
+  await startApp(page, '/SignInScreen');
 }
 
 export async function storeJson(page: Page, container: string): Promise<Record<string, unknown>> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PHONE, localIso, resetBackend, seedStores, signInThroughApi } from './support';
+import { resetBackend, seedSignedIn, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -60,11 +60,7 @@ test('a first run starts with a clean console and no failed request, and loads n
   page.on('request', (request) => {
     if (request.url().endsWith('.wasm')) wasm.push(request.url());
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/WalkthroughScreen')).toBeVisible();
+  await startApp(page, '/WalkthroughScreen');
   expect(wasm).toEqual([]);
   await reachIdle(page);
   // The walkthrough's animation joins once the screen is idle.
@@ -73,20 +69,13 @@ test('a first run starts with a clean console and no failed request, and loads n
 });
 
 test('a signed-in start shows the ads with a clean console, then opens the image cache', async ({ page, request }) => {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: { id: 1001, userName: DEMO_PHONE } },
-  });
+  await seedSignedIn(page, request);
   const problems = watchProblems(page);
   const wasm: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.wasm')) wasm.push(request.url());
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
+  await startApp(page);
   await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
   expect(wasm).toEqual([]);
   await reachIdle(page);

@@ -6,8 +6,8 @@ import {
   readStoreFile,
   requestsTo,
   resetBackend,
+  seedSignedIn,
   seedStores,
-  signInThroughApi,
 } from './support';
 
 const UNCONFIRMED_PHONE = '88112233';
@@ -96,11 +96,7 @@ test('a first start leads through the splash and the walkthrough to sign-in; the
 });
 
 test('with a stored token the start goes to the tab shell', async ({ page, request }) => {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: { id: 1001, userName: DEMO_PHONE } },
-  });
+  await seedSignedIn(page, request);
   await startApp(page);
   await expectTabShell(page);
 });

@@ -1,25 +1,13 @@
 // The instruction videos from the profile tab, played by the web build's player (no network).
 import { expect, test } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, localIso, resetBackend, seedStores } from './support';
+import { DEV_ACCOUNTS, openSignedInApp, resetBackend, TABS } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 test('one entry open at a time; full screen hands the position back', async ({ page, request }) => {
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: DEV_ACCOUNTS.rightHolder.phone, password: 'Zelvora@123' },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await page.getByTestId('tabbar-tab-4').click();
+  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.profile);
   await page.getByText('Заавар бичлэг').click();
   await expect(page.getByTestId('route-InfoVideoScreen')).toBeVisible();
 

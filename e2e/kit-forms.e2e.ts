@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEV_URL, localIso, requestsTo, resetBackend, seedStores, signInThroughApi } from './support';
+import { addFault, holdRequests, requestsTo, resetBackend, seedSignedIn } from './support';
 
 const UPLOAD_PATH = '/api/services/app/DynamicEntity/UploadBlobData';
 const DELETE_PATH = '/api/services/app/DynamicEntity/DeleteBlobData';
@@ -26,8 +26,7 @@ async function pickPdf(page: Page, name: string): Promise<void> {
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   // The blob store answers only a signed-in user: the kit page starts with the demo user's token stored.
-  const token = await signInThroughApi(request);
-  await seedStores(page, { kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) } } });
+  await seedSignedIn(page, request);
 });
 
 test('the dropdown sheet returns a choice, or nothing when it is closed', async ({ page }) => {
@@ -101,16 +100,13 @@ test("the PDF picker keeps a failed upload out of the caller's list and shows it
   await pickPdf(page, 'first.pdf');
   await expect(page.getByTestId('kit-pdf-names')).toHaveText('first.pdf');
 
-  const fault = await request.post(`${DEV_URL}/__dev/fault`, {
-    data: {
-      path: UPLOAD_PATH,
-      method: 'POST',
-      status: 500,
-      json: { success: false, result: null, error: { message: 'Internal error' } },
-      times: 1,
-    },
+  await addFault(request, {
+    path: UPLOAD_PATH,
+    method: 'POST',
+    status: 500,
+    json: { success: false, result: null, error: { message: 'Internal error' } },
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   await pickPdf(page, 'broken.pdf');
   await expect.poll(async () => (await requestsTo(request, UPLOAD_PATH)).length).toBe(2);
   await expect(page.getByTestId('kit-pdf-button')).toBeEnabled();
@@ -131,18 +127,19 @@ test('the PDF picker removes the right files when two deletes run together', asy
   const rows = page.getByTestId('kit-pdf').getByTestId('zu-file-pdf');
   await expect(rows).toHaveText(['a.pdf', 'b.pdf', 'c.pdf']);
 
-  // The newest fault answers first: the first delete is held 300 ms, the second 1500 ms, so the earlier row's
-  // delete lands while the later one is still running.
-  for (const stallMs of [1500, 300]) {
-    const fault = await request.post(`${DEV_URL}/__dev/fault`, {
-      data: { path: DELETE_PATH, method: 'DELETE', stallMs, times: 1 },
-    });
-    expect(fault.ok()).toBe(true);
-  }
+  // The newest fault takes the first request: the earlier row's delete is let go while the later one still runs.
+  const second = await holdRequests(request, { path: DELETE_PATH, method: 'DELETE', times: 1 });
+  const first = await holdRequests(request, { path: DELETE_PATH, method: 'DELETE', times: 1 });
   await rows.nth(1).getByTestId('zu-file-pdf-delete').click();
+  await first.arrived();
   await rows.nth(2).getByTestId('zu-file-pdf-delete').click();
+  await second.arrived();
   await expect(page.getByTestId('kit-pdf').getByTestId('zu-spinner')).toHaveCount(2);
 
+  await first.release();
+  await expect(rows).toHaveText(['a.pdf', 'c.pdf']);
+  await expect(rows.nth(1).getByTestId('zu-spinner')).toBeVisible();
+  await second.release();
   await expect(rows).toHaveText(['a.pdf']);
   await expect(page.getByTestId('kit-pdf-names')).toHaveText('a.pdf');
   const deletes = await requestsTo(request, DELETE_PATH);

@@ -25,6 +25,29 @@ async function servePhoto(page: Page): Promise<{ requests: () => number; release
   return { requests: () => requests, release };
 }
 
+/** Whether the image cache's index, as the browser build of SQLite saved it to IndexedDB, holds `text`. */
+function savedIndexNames(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(async (needle) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('jeepSqliteStore');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('databases')) return false;
+      const files = await new Promise<unknown[]>((resolve, reject) => {
+        const all = db.transaction('databases').objectStore('databases').getAll();
+        all.onsuccess = () => resolve(all.result);
+        all.onerror = () => reject(all.error);
+      });
+      const decoder = new TextDecoder('utf-8', { fatal: false });
+      return files.some((file) => file instanceof Uint8Array && decoder.decode(file).includes(needle));
+    } finally {
+      db.close();
+    }
+  }, text);
+}
+
 test('a disabled button ignores taps', async ({ page }) => {
   await openKit(page);
   const button = page.getByTestId('kit-button-disabled');
@@ -111,6 +134,7 @@ test('a dialog hands back its answer, and nothing when dismissed', async ({ page
 });
 
 test('a toast shows briefly at the bottom', async ({ page }) => {
+  await page.clock.install();
   await openKit(page);
   await page.getByTestId('kit-show-toast').click();
   const toast = page.getByTestId('zu-toast');
@@ -120,7 +144,10 @@ test('a toast shows briefly at the bottom', async ({ page }) => {
   const box = await toast.boundingBox();
   const viewport = page.viewportSize();
   expect(box && viewport && box.y > viewport.height / 2).toBe(true);
-  await expect(toast).toBeHidden({ timeout: 5000 });
+  await page.clock.runFor(1900);
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(toast).toBeHidden();
 });
 
 test('the page dots follow the pager', async ({ page }) => {
@@ -179,11 +206,11 @@ test('an image shows the placeholder, then the image, and comes from the disk ca
   await expect(page.getByTestId('kit-image-missing')).toHaveAttribute('data-phase', 'failed');
   await expect(page.getByTestId('kit-image-missing').getByTestId('zu-image-placeholder')).toBeVisible();
 
-  // The write to the cache runs after the image is shown; give it its moment before leaving the page.
+  // The write to the cache runs after the image is shown: the file first, then its entry in the saved index.
   await expect
     .poll(() => page.evaluate(async () => (await (await caches.open('zu-image-cache')).keys()).length))
     .toBe(1);
-  await page.waitForTimeout(500);
+  await expect.poll(() => savedIndexNames(page, 'kit-photo')).toBe(true);
   await page.reload();
   await expect(page.getByTestId('kit-image')).toHaveAttribute('data-phase', 'shown');
   await expect(page.getByTestId('kit-image')).toHaveAttribute('data-source', 'cache');

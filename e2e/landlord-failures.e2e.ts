@@ -1,16 +1,7 @@
 // The landlord's screens against a failing and a slow back end: a failed list says why and claims nothing, a pull
 // tries again; a slow ad send ignores further taps.
 import { expect, test } from '@playwright/test';
-import {
-  DEV_ACCOUNTS,
-  addFault,
-  localIso,
-  pageRequestsArrived,
-  requestsTo,
-  resetBackend,
-  seedStores,
-  signInThroughApi,
-} from './support';
+import { addFault, holdRequests, openSignedInApp, pageRequestsArrived, requestsTo, resetBackend } from './support';
 import { closeAlert, openLandlordTab } from './landlordSupport';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -21,16 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a failed apartment list shows the error, not the empty view; pull-down loads it', async ({ page, request }) => {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.locator('[data-route="/TabbarScreen"]')).toBeVisible();
+  await openSignedInApp(page, request);
   await expect.poll(async () => (await requestsTo(request, RESOURCES)).length).toBeGreaterThan(0);
   // The ads tab reads the same path: let its list land before the one fault is armed for the landlord's list.
   await expect(page.getByText(/Нийт: \d+/)).toBeVisible();
@@ -59,17 +41,18 @@ test('a slow ad send shows its spinner and takes one tap; the form stays filled 
   const create = page.getByTestId('route-LandlordNewsCreateScreen');
   await create.getByTestId('landlord-create-rent-input').fill('900000');
   await create.getByTestId('landlord-create-ready').click();
-  await addFault(request, {
+  const start = await holdRequests(request, {
     path: START,
     status: 500,
     json: { success: false, error: { message: 'Түр алдаа гарлаа' } },
-    stallMs: 800,
     times: 1,
   });
   const send = page.getByTestId('landlord-create-send');
   await send.click();
+  await start.arrived();
   await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
+  await start.release();
   await closeAlert(page, 'Түр алдаа гарлаа');
   await expect(create.getByTestId('landlord-create-rent-input')).toHaveValue('900,000');
   expect(await requestsTo(request, START)).toHaveLength(1);

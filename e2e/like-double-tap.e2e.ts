@@ -2,16 +2,7 @@
 // heart during the like swallows the second tap instead of opening the ad (which would also count a view); in the
 // favourites the list ignores taps until the reload after an unlike has landed.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import {
-  DEV_ACCOUNTS,
-  addFault,
-  localIso,
-  pageRequestsArrived,
-  requestsTo,
-  resetBackend,
-  seedStores,
-  signInThroughApi,
-} from './support';
+import { holdRequests, openSignedInApp, openTab, pageRequestsArrived, requestsTo, resetBackend, TABS } from './support';
 
 const CREATE = '/api/services/app/DynamicEntity/CreateResource';
 
@@ -20,24 +11,19 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a double tap on a card heart during a slow like sends one like and opens nothing', async ({ page, request }) => {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request);
   const list = page.getByTestId('tab-page-NewsListScreen');
   const heart = list.locator('[data-testid^="news-like-"][data-liked="false"]').first();
   await expect(heart).toBeVisible();
   const id = ((await heart.getAttribute('data-testid')) ?? '').replace('news-like-', '');
-  // The like answers late, so the second tap lands on the spinner.
-  await addFault(request, { path: CREATE, stallMs: 1500, times: 1 });
+  // The like is kept unanswered, so the second tap lands on the spinner.
+  const like = await holdRequests(request, { path: CREATE, times: 1 });
 
   await heart.dblclick();
+  await like.arrived();
+  await pageRequestsArrived(page, request);
+  await expect(page.getByTestId('route-NewsDetailScreen')).toHaveCount(0);
+  await like.release();
   await expect(list.getByTestId(`news-like-${id}`)).toHaveAttribute('data-liked', 'true');
   expect(await requestsTo(request, CREATE)).toHaveLength(1);
   await expect(page.getByTestId('route-NewsDetailScreen')).toHaveCount(0);
@@ -61,27 +47,19 @@ for (const { name, tapTwice } of [
       if (!box) throw new Error('the heart has no box');
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      await addFault(request, { path: RESOURCES, stallMs: 1500, times: 1 });
-      const reloadsBefore = (await requestsTo(request, RESOURCES)).length;
+      const reload = await holdRequests(request, { path: RESOURCES, times: 1 });
       await page.mouse.click(x, y);
-      await expect.poll(async () => (await requestsTo(request, RESOURCES)).length).toBe(reloadsBefore + 1);
+      await reload.arrived();
       await page.mouse.click(x, y);
+      await pageRequestsArrived(page, request);
+      await reload.release();
     },
   },
 ]) {
   test(`${name} on a favourites heart deletes exactly one like record`, async ({ page, request }) => {
-    const token = await signInThroughApi(request);
-    await seedStores(page, {
-      kStoreDevice: { kWalkthroughShowed: true },
-      kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-    });
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-    await page.clock.runFor(5100);
-    await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
-    await page.getByRole('tab', { name: 'Хадгалсан' }).click();
-    const favourites = page.getByTestId('tab-page-FavouriteListScreen');
+    await openSignedInApp(page, request);
+    await openTab(page, TABS.favourites);
+    const favourites = page.getByTestId(`tab-page-${TABS.favourites.screen}`);
     const cards = favourites.locator('[data-testid^="news-card-"]');
     await expect(cards.nth(1)).toBeVisible();
     const shown = await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));

@@ -2,7 +2,7 @@
 // empty view ("nothing found") never does, the rows, bubbles and chips shown stay those of the last successful
 // answer, and the alert always has a plain text, whatever the failed answer's body.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, DEV_ACCOUNTS, localIso, resetBackend, seedStores, serverError, signInThroughApi } from './support';
+import { addFault, nextFrames, openSignedInApp, pageRequestsArrived, resetBackend, serverError } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const EMPTY_TEXT = 'Тохирох зар олдсонгүй';
@@ -12,29 +12,26 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openApp(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signInThroughApi(request);
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request);
 }
 
-/** Closes the alerts as they come (each failed load shows its own, one after the other) and gives their texts. */
-async function closeAlerts(page: Page): Promise<string[]> {
+/**
+ * Waits until `count` alerts are up (each failed load shows its own, one over the other), closes them from the top
+ * and gives their texts; afterwards, once what the page sent has been answered, no other alert is up.
+ */
+async function closeAlerts(page: Page, request: APIRequestContext, count: number): Promise<string[]> {
+  const alerts = page.getByTestId('zu-alert');
+  await expect(alerts).toHaveCount(count);
   const texts: string[] = [];
-  const alert = page.getByTestId('zu-alert').last();
-  await expect(alert).toBeVisible();
-  for (let round = 0; round < 8 && (await alert.isVisible()); round++) {
-    texts.push((await alert.locator('.zu-alert__message').textContent()) ?? '');
-    await alert.getByRole('button', { name: 'Хаах' }).click();
-    // The next queued alert, if any, takes a moment to come up.
-    await page.waitForTimeout(300);
+  for (let left = count; left > 0; left--) {
+    const top = alerts.last();
+    texts.push((await top.locator('.zu-alert__message').textContent()) ?? '');
+    await top.getByRole('button', { name: 'Хаах' }).click();
+    await expect(alerts).toHaveCount(left - 1);
   }
+  await pageRequestsArrived(page, request);
+  await nextFrames(page);
+  await expect(alerts).toHaveCount(0);
   return texts;
 }
 
@@ -46,9 +43,8 @@ for (const { name, fault, message } of [
   test(`after ${name} the ads tab and the favourites show the error, not the empty view`, async ({ page, request }) => {
     await addFault(request, { path: RESOURCES, ...fault });
     await openApp(page, request);
-    const texts = await closeAlerts(page);
-    expect(texts.length).toBeGreaterThan(0);
-    for (const text of texts) expect(text).toBe(message);
+    // The ads and the liked ads fail; the scoring reload fails silently.
+    expect(await closeAlerts(page, request, 2)).toEqual([message, message]);
     await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Хадгалсан' }).click();
     await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
@@ -66,7 +62,7 @@ test('a room chip whose reload fails goes back, the rows stay, and the next tap 
 
   await addFault(request, { path: RESOURCES, status: 503, times: 1 });
   await one.click();
-  expect(await closeAlerts(page)).toEqual([serverError(503)]);
+  expect(await closeAlerts(page, request, 1)).toEqual([serverError(503)]);
   await expect(one).toHaveAttribute('aria-pressed', 'false');
   await expect(all).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', shownBefore ?? '');
@@ -92,8 +88,7 @@ for (const { name, fault, message } of [
     await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
     await addFault(request, { path: RESOURCES, times: 1, ...fault });
     await page.getByTestId('news-room-two').click();
-    const texts = await closeAlerts(page);
-    expect(texts).toEqual([message]);
+    expect(await closeAlerts(page, request, 1)).toEqual([message]);
   });
 }
 
@@ -111,7 +106,7 @@ for (const { name, fault, message } of [
     await page.getByTestId('tabbar-map').click();
     const map = page.getByTestId('route-NewsMapScreen');
     await expect(map.getByTestId('news-map')).toHaveAttribute('data-map-ready', 'true');
-    expect(await closeAlerts(page)).toEqual([message]);
+    expect(await closeAlerts(page, request, 1)).toEqual([message]);
     await expect(map.getByTestId('news-marker')).toHaveCount(0);
     await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
 
@@ -127,7 +122,7 @@ for (const { name, fault, message } of [
     await addFault(request, { path: RESOURCES, times: 1, ...fault });
     const two = map.getByTestId('news-room-two');
     await two.click();
-    expect(await closeAlerts(page)).toEqual([message]);
+    expect(await closeAlerts(page, request, 1)).toEqual([message]);
     await expect(two).toHaveAttribute('aria-pressed', 'false');
     await expect(one).toHaveAttribute('aria-pressed', 'true');
     await expect(markers).toHaveCount(shown.length);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { closeError, openProfileTab, route } from './accountSupport';
-import { addFault, requestsTo, resetBackend } from './support';
+import { addFault, holdRequests, requestsTo, resetBackend } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -65,15 +65,16 @@ test('a failed policy load shows its error and no empty layout; the terms show t
 }) => {
   await openProfileTab(page, request);
   const tab = page.getByTestId('tab-page-ProfileTabScreen');
-  await addFault(request, {
+  const load = await holdRequests(request, {
     path: '/api/services/app/DynamicEntity/GetPublicResourcesByKeyFilter',
     status: 503,
-    stallMs: 600,
     times: 1,
   });
   await tab.getByTestId('profile-item-policy').click();
   const policy = route(page, 'PolicyScreen');
+  await load.arrived();
   await expect(policy.getByTestId('zu-loading')).toBeVisible();
+  await load.release();
   await closeError(page, /.+/);
   await expect(policy.getByTestId('empty-layout')).toHaveCount(0);
   await policy.getByRole('button', { name: 'Буцах' }).click();

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_URL, addFault, openSignedInPage, requestsTo, resetBackend } from './support';
+import { DEV_URL, addFault, holdRequests, openSignedInPage, requestsTo, resetBackend } from './support';
 
 // The screens load their code on first use: on a busy machine that can take longer than the default wait.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -148,14 +148,15 @@ test.describe('cancellation', () => {
     await expect(page.locator('.zu-alert')).toContainText('Хүсэлт амжилттай илгээгдлээ');
     await page.getByRole('button', { name: 'Хаах' }).click();
 
-    await addFault(request, {
+    const info = await holdRequests(request, {
       path: START_INFO,
-      stallMs: 800,
       status: 500,
       json: { success: false, error: { message: 'Процесс олдсонгүй' } },
     });
     await hook(page, 'openDecline', 57, false);
+    await info.arrived();
     await expect(page.getByTestId('route-RentContractDeclineScreen').getByTestId('zu-loading')).toBeVisible();
+    await info.release();
     await expect(page.locator('.zu-alert')).toContainText('Процесс олдсонгүй');
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(page.getByTestId('route-RentContractDeclineScreen')).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   DEV_URL,
   TABS,
   addFault,
+  holdRequests,
   openSignedInApp,
   openSignedInPage,
   requestsTo,
@@ -257,13 +258,14 @@ test.describe('contract documents', () => {
   }
 
   test('a slow download shows the spinner until the page is drawn', async ({ page, request }) => {
-    await addFault(request, { path: DOWNLOAD, stallMs: 1500 });
+    const download = await holdRequests(request, { path: DOWNLOAD });
     await openSignedInPage(page, request, PAGE);
     await hook(page, 'openDocument', { id: 'seed-contract-2-act' });
+    await download.arrived();
     await expect(page.getByTestId('route-RentContractDetailScreen').getByTestId('zu-loading')).toBeVisible();
-    await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true', {
-      timeout: 10_000,
-    });
+    await expect(page.getByTestId('rent-contract-pdf')).toHaveCount(0);
+    await download.release();
+    await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true');
   });
 });
 

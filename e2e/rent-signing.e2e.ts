@@ -1,6 +1,6 @@
 // The tenant's contract signing, from the contract preview in the tenant tab to the task that sends it on.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, addFault, localIso, requestsTo, resetBackend, seedStores } from './support';
+import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInApp, requestsTo, resetBackend } from './support';
 
 const CREATE_INVOICE = '/api/services/app/PaymentInvoice/CreateInvoice';
 const START_TASK = '/api/services/app/TaskManager/StartTask';
@@ -9,24 +9,10 @@ const RESOURCES = '/api/services/app/Resource/Resources';
 const SIGNATURE_PREFIX = 'data:image/png;base64,';
 
 async function openApp(page: Page, request: APIRequestContext): Promise<void> {
-  const account = DEV_ACCOUNTS.rightHolder;
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: account.phone, password: 'Zelvora@123' },
+  await openSignedInApp(page, request, {
+    account: DEV_ACCOUNTS.rightHolder,
+    userStore: { kScoring: { profile: { registrationNumber: 'уб90051233', rentStatus: 0 }, partner: {} } },
   });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: {
-      kToken: { ...token, updatedDate: localIso(new Date()) },
-      kUser: account.user,
-      kScoring: { profile: { registrationNumber: 'уб90051233', rentStatus: 0 }, partner: {} },
-    },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
 }
 
 function pdf(name: string) {

@@ -5,11 +5,10 @@ import {
   DEV_ACCOUNTS,
   DEV_URL,
   addFault,
+  openSignedInApp,
   queryResources,
-  localIso,
   requestsTo,
   resetBackend,
-  seedStores,
   type DevAccount,
 } from './support';
 
@@ -18,19 +17,7 @@ const CREATE_INVOICE = '/api/services/app/PaymentInvoice/CreateInvoice';
 const CHECK_INVOICE = '/api/services/app/PaymentInvoice/GetCheckInvoice';
 
 async function openApp(page: Page, request: APIRequestContext, account: DevAccount = DEV_ACCOUNTS.rightHolder) {
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: account.phone, password: 'Zelvora@123' },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request, account);
 }
 
 async function openTenantTab(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // The scoring hub as each kind of tenant sees it, and its guards.
 import { expect, test } from '@playwright/test';
-import { addFault, requestsTo, resetBackend } from './support';
+import { addFault, holdRequests, requestsTo, resetBackend } from './support';
 import { closeAlert, expectAlert, openHub, pullToRefresh, SCORING_USERS, setProfile } from './scoring/scoringSteps';
 
 test.beforeEach(async ({ request }) => {
@@ -92,12 +92,14 @@ test('the guards: a failed reload, a renting tenant and a statement under review
 
   await setProfile(request, SCORING_USERS.rightHolder.id, { rentStatus: 1 });
   // A slow reload: the card that was tapped shows the spinner, the other does not, and a second tap is ignored.
-  await addFault(request, { path: resources, stallMs: 800, times: 1 });
+  const reload = await holdRequests(request, { path: resources, times: 1 });
   const before = (await requestsTo(request, resources)).length;
   await page.getByTestId('scoring-partner-card').click();
+  await reload.arrived();
   await expect(page.getByTestId('scoring-partner-card')).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByTestId('scoring-statement-card')).not.toHaveAttribute('aria-busy', 'true');
   await page.getByTestId('scoring-partner-card').click({ force: true });
+  await reload.release();
   await expectAlert(page, 'Та байр түрээсэлж байна. Түрээсийн хугацаа дуусахад дахин оролдоно уу');
   const reloads = (await requestsTo(request, resources)).slice(before);
   expect(reloads.filter((r) => (r.body as { key?: string }).key === 'profile')).toHaveLength(1);

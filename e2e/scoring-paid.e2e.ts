@@ -1,6 +1,6 @@
 // The paid scoring: the fee, the QPay invoice, the identity consent page and its redirect, and the new record.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, DEV_URL, requestsTo, resetBackend } from './support';
+import { addFault, holdRequests, DEV_URL, requestsTo, resetBackend } from './support';
 import { closeAlert, expectAlert, openHub, SCORING_USERS } from './scoring/scoringSteps';
 
 const AUTHORIZED = '/api/services/app/LoanCalculator/Authorized';
@@ -55,15 +55,17 @@ test('first time: fee, invoice, payment check, consent, redirect, the waiting vi
   await consentPage(page).locator('#dan-sms').click();
   await expect(consentPage(page).locator('#dan-allow')).toBeVisible();
 
-  await addFault(request, { path: AUTHORIZED, stallMs: 800, times: 1 });
+  const check = await holdRequests(request, { path: AUTHORIZED, times: 1 });
   await consentPage(page).locator('#dan-allow').click();
+  await check.arrived();
   await expect(page.getByTestId('scoring-waiting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('waiting.png') });
+  await check.release();
   await expect(page.getByTestId('scoring-calculated')).toBeVisible();
   await expect(page.getByTestId('scoring-total')).toHaveText('3,000,000');
-  const [check] = await requestsTo(request, AUTHORIZED);
-  expect(check?.query.code).toMatch(/^[0-9a-f]{16}$/);
-  expect(check?.query.state).not.toBe('');
+  const [authorized] = await requestsTo(request, AUTHORIZED);
+  expect(authorized?.query.code).toMatch(/^[0-9a-f]{16}$/);
+  expect(authorized?.query.state).not.toBe('');
 });
 
 test('a paid, unused fee goes straight to the identity page, without a fee sheet or an invoice', async ({

@@ -1,6 +1,6 @@
 // Raising the right with bank statements.
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, requestsTo, resetBackend } from './support';
+import { addFault, holdRequests, requestsTo, resetBackend } from './support';
 import { expectAlert, openHub, SCORING_USERS, tasksOf } from './scoring/scoringSteps';
 
 function pdf(name: string): { name: string; mimeType: string; buffer: Buffer } {
@@ -34,9 +34,12 @@ test('statements are uploaded, sent as one task with one performer, and the hub 
   await page.screenshot({ path: test.info().outputPath('statement.png') });
 
   // A slow start: the button shows its spinner and a double tap sends one task.
-  await addFault(request, { path: '/api/services/app/TaskManager/StartTask', stallMs: 700, times: 1 });
+  const start = await holdRequests(request, { path: '/api/services/app/TaskManager/StartTask', times: 1 });
   await send.click();
+  await start.arrived();
+  await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
+  await start.release();
   await expectAlert(page, 'Таны дансны хуулга 24 цагийн дотор шалгагдах болно.', 'Дансны хуулга илгээгдлээ');
   const [task, ...others] = await tasksOf(request, 'CBSR');
   expect(others).toEqual([]);

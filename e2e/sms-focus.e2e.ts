@@ -2,7 +2,8 @@
 // after a resend and after the wrong-code alert closes. Checked in the browser, where the input blocker's `inert`
 // really refuses the focus while a request runs.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, resetBackend, seedStores } from './support';
+import { DEMO_PASSWORD, resetBackend } from './support';
+import { openSignedOut } from './accountSupport';
 
 const UNCONFIRMED_PHONE = '88112233';
 
@@ -14,12 +15,7 @@ const codeIsFocused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
 
 test('the SMS code field is focused when shown, after a resend and after the wrong-code alert', async ({ page }) => {
-  await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true } });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.locator('[data-route="/SignInScreen"]')).toBeVisible();
+  await openSignedOut(page);
   await page.getByLabel('Утасны дугаар').fill(UNCONFIRMED_PHONE);
   await page.getByLabel('Нууц үг', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Нэвтрэх' }).click();

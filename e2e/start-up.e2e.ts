@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, seedStores } from './support';
+import { resetBackend, seedStores, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -29,11 +29,7 @@ const starts = [
 for (const { name, user, route } of starts) {
   test(`with the walkthrough seen and ${name}, the start route is ${route}`, async ({ page }) => {
     await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true }, kStoreUser: user });
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-    await page.clock.runFor(5100);
-    await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+    await startApp(page, route);
   });
 }
 

@@ -167,7 +167,7 @@ export interface DevAccount {
   user: Record<string, unknown>;
 }
 
-function devAccount(id: number, phone: string, name: string, surname: string, confirmed = true): DevAccount {
+export function devAccount(id: number, phone: string, name: string, surname: string, confirmed = true): DevAccount {
   return {
     phone,
     user: {
@@ -193,29 +193,54 @@ export const DEV_ACCOUNTS = {
   awaitingContract: devAccount(1004, '99112244', 'Ананд', 'Болд'),
 } as const;
 
-/** Stores a fresh token of `account` and the walkthrough as seen, as a signed-in earlier run left them. */
-async function seedSignedIn(page: Page, request: APIRequestContext, account: DevAccount): Promise<void> {
+/** What a signed-in earlier run left in the stores, when a test needs more than a fresh token of an account. */
+export interface SignedInAs {
+  account: DevAccount;
+  /** "kUser" as stored; the account's own record when absent. */
+  user?: Record<string, unknown>;
+  /** Further user-store keys ("kScoring"). */
+  userStore?: Record<string, unknown>;
+  /** How long ago the stored token was issued, in seconds (0 when absent). */
+  tokenAgeSeconds?: number;
+}
+
+function signedInAs(who: DevAccount | SignedInAs): SignedInAs {
+  return 'account' in who ? who : { account: who };
+}
+
+/** Stores a token of the account and the walkthrough as seen, as a signed-in earlier run left them. */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  who: DevAccount | SignedInAs = DEV_ACCOUNTS.rightHolder,
+): Promise<void> {
+  const { account, user, userStore, tokenAgeSeconds = 0 } = signedInAs(who);
   const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
     data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
   });
+  expect(answer.ok()).toBe(true);
   const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
   await seedStores(page, {
     kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: account.user },
+    kStoreUser: {
+      kToken: { ...token, updatedDate: localIso(new Date(Date.now() - tokenAgeSeconds * 1000)) },
+      kUser: user ?? account.user,
+      ...userStore,
+    },
   });
 }
 
 /**
- * Opens a test-only page with `account` signed in (the demo user by default), then waits until the page says it
+ * Opens a test-only page with the account signed in (the demo user by default), then waits until the page says it
  * is ready.
  */
 export async function openSignedInPage(
   page: Page,
   request: APIRequestContext,
   path: string,
-  account: DevAccount = DEV_ACCOUNTS.rightHolder,
+  who: DevAccount | SignedInAs = DEV_ACCOUNTS.rightHolder,
 ): Promise<void> {
-  await seedSignedIn(page, request, account);
+  await seedSignedIn(page, request, who);
   await page.goto(path);
   await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
 }
@@ -227,28 +252,37 @@ export interface ShellTab {
 }
 
 export const TABS = {
+  favourites: { label: 'Хадгалсан', screen: 'FavouriteListScreen' },
   tenant: { label: 'Түрээслэгч', screen: 'RentTabScreen' },
   landlord: { label: 'Байрны эзэн', screen: 'LandlordTabScreen' },
   profile: { label: 'Профайл', screen: 'ProfileTabScreen' },
 } as const satisfies Record<string, ShellTab>;
 
 /**
- * Starts the app itself with `account` signed in (the demo user by default) and runs the page's clock past the
+ * Starts the app from what the stores hold and runs the page's clock past the splash until `route` shows (the tab
+ * shell by default). The page's clock stays installed, for tests that move it on.
+ */
+export async function startApp(page: Page, route = '/TabbarScreen'): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+}
+
+/**
+ * Starts the app itself with the account signed in (the demo user by default) and runs the page's clock past the
  * splash to the tab shell, then shows `tab` if one is given. The page's clock stays installed, for tests that move
  * it on.
  */
 export async function openSignedInApp(
   page: Page,
   request: APIRequestContext,
-  account: DevAccount = DEV_ACCOUNTS.rightHolder,
+  who: DevAccount | SignedInAs = DEV_ACCOUNTS.rightHolder,
   tab?: ShellTab,
 ): Promise<void> {
-  await seedSignedIn(page, request, account);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await seedSignedIn(page, request, who);
+  await startApp(page);
   if (tab) await openTab(page, tab);
 }
 

@@ -10,6 +10,7 @@ import {
   requestsTo,
   resetBackend,
   seedStores,
+  startApp,
 } from './support';
 
 const DEMO_USER_ID = 1001;
@@ -169,11 +170,7 @@ test('a push message that opens the app opens the notification list', async ({ p
 
 test('an opened push message is ignored while nobody is signed in', async ({ page }) => {
   await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true }, kStoreUser: {} });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/SignInScreen')).toBeVisible();
+  await startApp(page, '/SignInScreen');
   await page.evaluate(() => window.__zelvoraTestPush?.deliverOpened({ title: 't', body: 'b', data: {} }));
   await nextFrames(page);
   await expect(page.getByTestId('route-NotificationScreen')).toHaveCount(0);

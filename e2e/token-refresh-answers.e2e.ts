@@ -3,13 +3,13 @@
 import { expect, test } from '@playwright/test';
 import {
   addFault,
-  localIso,
+  DEV_ACCOUNTS,
+  holdRequests,
+  openSignedInPage,
   readStoreFile,
   requestsTo,
   resetBackend,
-  seedStores,
   serverError,
-  signInThroughApi,
 } from './support';
 
 const REFRESH = '/api/TokenAuth/RefreshToken';
@@ -20,6 +20,8 @@ interface Row {
   fault: Record<string, unknown> | null;
   signedOut: boolean;
   message?: string;
+  /** The refresh is kept in flight until the test has seen the request wait for it. */
+  held?: boolean;
 }
 
 const rejected = (message: string) => ({ success: false, error: { message } });
@@ -41,7 +43,13 @@ const ROWS: Row[] = [
   },
   { answer: '500 empty', fault: { status: 500 }, signedOut: false, message: serverError(500) },
   { answer: '503 empty', fault: { status: 503 }, signedOut: false, message: serverError(503) },
-  { answer: '502 after a stall', fault: { status: 502, stallMs: 500 }, signedOut: false, message: serverError(502) },
+  {
+    answer: '502 after a wait',
+    fault: { status: 502 },
+    held: true,
+    signedOut: false,
+    message: serverError(502),
+  },
   {
     answer: '200 HTML',
     fault: { status: 200, text: '<html><body>Wi-Fi login</body></html>' },
@@ -67,20 +75,22 @@ for (const row of ROWS) {
     page,
     request,
   }) => {
-    const token = await signInThroughApi(request);
-    await seedStores(page, {
-      kStoreDevice: { kWalkthroughShowed: true },
-      kStoreUser: {
-        kToken: { ...token, updatedDate: localIso(new Date(Date.now() - 2 * 3600 * 1000)) },
-        kUser: { id: 1001 },
-        kScoring: { profile: { rentStatus: 0 }, partner: {} },
-      },
+    await openSignedInPage(page, request, '/e2e/harness/index.html', {
+      account: DEV_ACCOUNTS.rightHolder,
+      userStore: { kScoring: { profile: { rentStatus: 0 }, partner: {} } },
+      tokenAgeSeconds: 2 * 3600,
     });
-    if (row.fault) await addFault(request, { path: REFRESH, times: 1, ...row.fault });
-    await page.goto('/e2e/harness/index.html');
-    await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+    const refresh = row.held ? await holdRequests(request, { path: REFRESH, times: 1, ...row.fault }) : null;
+    if (row.fault && !refresh) await addFault(request, { path: REFRESH, times: 1, ...row.fault });
     const output = page.getByTestId('output');
     await page.getByRole('button', { name: 'call' }).click();
+    if (refresh) {
+      // While the refresh is out, the request waits for it and nothing is answered yet.
+      await refresh.arrived();
+      await expect(output).toBeEmpty();
+      expect(await requestsTo(request, LOOKUP)).toHaveLength(0);
+      await refresh.release();
+    }
     await expect(output).not.toBeEmpty();
     expect(await requestsTo(request, REFRESH)).toHaveLength(1);
     expect(await requestsTo(request, LOOKUP)).toHaveLength(0);

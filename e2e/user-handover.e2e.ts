@@ -2,28 +2,16 @@
 // a lost key, a store carried to another phone), the next user starts from an empty user store and does not
 // inherit the previous user's rental right.
 import { expect, test, type Page } from '@playwright/test';
-import {
-  DEMO_PASSWORD,
-  DEV_ACCOUNTS,
-  DEV_URL,
-  localIso,
-  readStoreFile,
-  resetBackend,
-  seedStores,
-  signInThroughApi,
-} from './support';
+import { DEMO_PASSWORD, DEV_ACCOUNTS, openSignedInApp, readStoreFile, resetBackend } from './support';
 
 const DETAIL_PAGE = '/e2e/detail/index.html';
 const DEV_SMS_CODE = '123456';
 // Ad 28 is free to rent for a user without a request for it.
 const AD = 28;
 
-async function passSplash(page: Page, reload: boolean): Promise<void> {
-  if (reload) await page.reload();
-  else {
-    await page.clock.install();
-    await page.goto('/');
-  }
+/** Starts the app again from what its stores hold now, past the splash. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await page.clock.runFor(5100);
   await expect(page.getByTestId('route-/SplashScreen')).toHaveCount(0);
@@ -71,20 +59,14 @@ for (const damage of ['damageToken', 'deleteKey'] as const) {
     page,
     request,
   }) => {
-    const token = await signInThroughApi(request);
-    await seedStores(page, {
-      kStoreDevice: { kWalkthroughShowed: true },
-      kStoreUser: { kToken: { ...token, updatedDate: localIso(new Date()) }, kUser: DEV_ACCOUNTS.rightHolder.user },
-    });
-    await passSplash(page, false);
-    await expect(page.locator('[data-route="/TabbarScreen"]')).toBeVisible();
+    await openSignedInApp(page, request);
     // The first user's rental right is stored, and the token only in sealed form.
     await expect.poll(async () => (await readStoreFile(page, 'kStoreUser')).includes('kScoring')).toBe(true);
     expect(await readStoreFile(page, 'kStoreUser')).toContain('$sealed');
 
     if (damage === 'damageToken') await changeDatabase(page, 'dataHiveStore', 'containers', 'damageToken');
     else await changeDatabase(page, 'dataHiveKeys', 'keys', 'deleteKey');
-    await passSplash(page, true);
+    await restart(page);
     await expect(page.locator('[data-route="/SignInScreen"]')).toBeVisible();
     expect(await readStoreFile(page, 'kStoreUser')).toBe('{}');
     expect(await readStoreFile(page, 'kStoreDevice')).toContain('kWalkthroughShowed');
@@ -120,20 +102,11 @@ test('a stored rental right that the back end does not hold is removed when the 
   request,
 }) => {
   // 1002 has no scoring record; the stored one came from somewhere else.
-  const token = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: DEV_ACCOUNTS.unscored.phone, password: DEMO_PASSWORD },
+  await openSignedInApp(page, request, {
+    account: DEV_ACCOUNTS.unscored,
+    user: { ...DEV_ACCOUNTS.unscored.user, isPhoneNumberConfirmed: true },
+    userStore: { kScoring: { profile: { userId: 1001, rentStatus: 0, creditScore: 720 }, partner: {} } },
   });
-  const result = ((await token.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: {
-      kToken: { ...result, updatedDate: localIso(new Date()) },
-      kUser: { ...DEV_ACCOUNTS.unscored.user, isPhoneNumberConfirmed: true },
-      kScoring: { profile: { userId: 1001, rentStatus: 0, creditScore: 720 }, partner: {} },
-    },
-  });
-  await passSplash(page, false);
-  await expect(page.locator('[data-route="/TabbarScreen"]')).toBeVisible();
   await expect.poll(async () => await readStoreFile(page, 'kStoreUser')).not.toContain('kScoring');
   expect(await readStoreFile(page, 'kStoreUser')).toContain('kUser');
 });

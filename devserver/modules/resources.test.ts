@@ -9,7 +9,7 @@ import rentList from '../../src/screens/rent/query/RentListQuery.golden.json';
 import rentPayment from '../../src/screens/rent/query/RentPaymentQuery.golden.json';
 import type { JsonObject, JsonValue } from '../json.ts';
 import { evaluateLoadOptions } from '../loadOptions/evaluateLoadOptions.ts';
-import { createDevServer, type DevServer } from '../server.ts';
+import { devServerPerFile } from '@/test/devServer';
 import { DevState } from '../state.ts';
 import { resourceSource, tablesOf } from '../tables/devTables.ts';
 import { storeBlob } from './dynamicEntity.ts';
@@ -229,32 +229,16 @@ describe('seed', () => {
 });
 
 describe('HTTP', () => {
-  let server: DevServer;
-  let base = '';
-
-  // One server for the file, back to its seed before each test.
-  beforeAll(async () => {
-    server = createDevServer({ modules: [resources, files] });
-    const { port } = await server.listen(0);
-    base = `http://127.0.0.1:${port}`;
-  });
-
-  beforeEach(() => {
-    server.state.reset();
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
+  const dev = devServerPerFile({ modules: [resources, files] });
 
   function token(): string {
-    const user = server.state.users.get(1001);
+    const user = dev.state.users.get(1001);
     if (!user) throw new Error('no seeded user 1001');
-    return server.state.issueTokens(user).accessToken;
+    return dev.state.issueTokens(user).accessToken;
   }
 
   function post(body: unknown, bearer: string | null = token()) {
-    return fetch(`${base}${RESOURCES_PATH}`, {
+    return fetch(`${dev.base}${RESOURCES_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
       body: JSON.stringify(body),
@@ -292,19 +276,19 @@ describe('HTTP', () => {
 
   it('draws every seeded photo and profile picture as a PNG, without a token', async () => {
     for (const id of ['seed-apartment-1-0', 'seed-apartment-64-2', 'seed-avatar-2001']) {
-      const response = await fetch(`${base}/file/getImage?id=${id}`);
+      const response = await fetch(`${dev.base}/file/getImage?id=${id}`);
       expect(response.status, id).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/png');
       const bytes = new Uint8Array(await response.arrayBuffer());
       expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     }
-    expect((await fetch(`${base}/file/getImage?id=unknown`)).status).toBe(404);
+    expect((await fetch(`${dev.base}/file/getImage?id=unknown`)).status).toBe(404);
   });
 
   it('serves an uploaded file by its id with the type its bytes show', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const id = storeBlob(server.state, 1001, jpeg.toString('base64'));
-    const response = await fetch(`${base}/file/getImage?id=${id}`);
+    const id = storeBlob(dev.state, 1001, jpeg.toString('base64'));
+    const response = await fetch(`${dev.base}/file/getImage?id=${id}`);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await response.arrayBuffer())).toEqual(jpeg);
   });

@@ -1,51 +1,28 @@
 // @vitest-environment node
+import { devServerPerFile } from '@/test/devServer';
 import { seedTaskApps } from '../seed/taskApps.ts';
-import { createDevServer, type DevServer } from '../server.ts';
 import { entityTables } from './dynamicEntity.ts';
 
-let server: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createDevServer();
-  const { port } = await server.listen(0);
-  base = `http://127.0.0.1:${port}`;
-});
-
-beforeEach(() => server.state.reset());
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function tokenOf(phone: string): Promise<string> {
-  const answer = await fetch(`${base}/api/TokenAuth/Authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userNameOrEmailAddress: phone, password: 'Zelvora@123' }),
-  });
-  return ((await answer.json()) as { result: { accessToken: string } }).result.accessToken;
-}
+const dev = devServerPerFile();
 
 /** Starts a workflow task as the user, the way the app does for the co-tenant (no performer list). */
 async function start(phone: string, appCode: string, document: Record<string, unknown>) {
   const app = seedTaskApps.find((a) => a.appCode === appCode);
-  const answer = await fetch(`${base}/api/services/app/TaskManager/StartTask`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenOf(phone)}` },
-    body: JSON.stringify({
+  const answer = await dev.send('POST', '/api/services/app/TaskManager/StartTask', {
+    token: await dev.tokenOf(phone),
+    body: {
       appCode,
       processGuid: app?.processGuid,
       version: app?.processVersion,
       startActivityGuid: app?.firstActivityGuid,
       performers: [],
       document: JSON.stringify(document),
-    }),
+    },
   });
   return (await answer.json()) as { success: boolean; error?: { message: string } };
 }
 
-const profile = (id: number) => entityTables(server.state).find('profile', id)?.document;
+const profile = (id: number) => entityTables(dev.state).find('profile', id)?.document;
 
 describe('the scoring workflows', () => {
   it('an accepted invitation scores the co-tenant on the inviter, and the removal takes the share off again', async () => {
@@ -67,7 +44,7 @@ describe('the scoring workflows', () => {
       rentPartnerScore: 750_000,
       totalCredit: 3_750_000,
     });
-    expect(entityTables(server.state).find('partnerInviteNotification', 1)?.document.isRead).toBe(true);
+    expect(entityTables(dev.state).find('partnerInviteNotification', 1)?.document.isRead).toBe(true);
 
     const removal = { profileId: 1, rentPartnerId: 1105, rentPartnerScore: 750_000 };
     expect((await start('99112233', 'RRP9', removal)).success).toBe(true);

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEV_URL, localIso, seedStores } from '../support';
+import { DEV_URL, devAccount, openSignedInApp } from '../support';
 
 /** The dev back end's scoring demo accounts (devserver/seed/scoringDemo.ts) and the seeded ones they meet. */
 export const SCORING_USERS = {
@@ -16,30 +16,7 @@ export type ScoringUser = (typeof SCORING_USERS)[keyof typeof SCORING_USERS];
 
 /** Starts the app signed in as `user` and opens the scoring hub from the ads tab's header. */
 export async function openHub(page: Page, request: APIRequestContext, user: ScoringUser): Promise<void> {
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: user.phone, password: DEMO_PASSWORD },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: {
-      kToken: { ...token, updatedDate: localIso(new Date()) },
-      kUser: {
-        id: user.id,
-        name: user.name,
-        surname: user.surname,
-        userName: user.phone,
-        emailAddress: '',
-        profilePictureId: '',
-        isPhoneNumberConfirmed: true,
-      },
-    },
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await openSignedInApp(page, request, devAccount(user.id, user.phone, user.name, user.surname));
   await page.getByTestId('news-list-rent-right').click();
   await expect(page.getByTestId('route-ScoringInfoScreen')).toBeVisible();
 }
