@@ -126,6 +126,9 @@ function assignExtension(state: DevState, term: ExtensionTerm): JsonObject {
       contract: { ownerRentPackageAmount: seed.ownerRentPackageAmount, buyerRegNo: row.buyerRegNo },
     },
   });
+  // Both parties' lists and rent details follow the request's and the ad's status: an assigned extension shows
+  // as "extendContract" there until it is answered.
+  setRentStatus(state, row.id, 'extendContract');
   return { taskId: task.id, extensionId: extension.id, paymentId: payment.id, assignedUserId: seed.assignedUserId };
 }
 

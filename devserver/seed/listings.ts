@@ -26,8 +26,9 @@ export type AdRow = [
 ];
 
 /**
- * Apartment n carries ad n. Ads 1-50 are published; the rest show the other states of an ad's life. The
- * sign-in accounts own some: 1001 the apartments of ads 50, 51, 54, 56, 59 and 61, 1003 those of ads 20 and 40.
+ * Apartment n carries ad n. Ads 1-50 are published; the rest show the other states of an ad's life (ad 69, rented
+ * by 1004 for five years, came after the spare apartments 65-68). The sign-in accounts own some: 1001 the
+ * apartments of ads 50, 51, 54, 56, 59 and 61, 1003 those of ads 20 and 40.
  */
 const AD_ROWS: readonly AdRow[] = [
   [
@@ -1181,6 +1182,24 @@ const AD_ROWS: readonly AdRow[] = [
     3003,
     47.7836,
     108.3618,
+  ],
+  [
+    69,
+    'rented',
+    4,
+    3,
+    2,
+    950_000,
+    '54',
+    'half',
+    'Их тойруу хотхон',
+    '7-р байр, 2-р орц, 42 тоот',
+    '8',
+    '2008',
+    '4',
+    3004,
+    47.9204,
+    106.8803,
   ],
 ];
 

@@ -9,7 +9,8 @@ type RequestRow = { id: number; userId: number; adId: number; status: string; pa
 
 /**
  * Rent requests. Tenant 1001 has one in nearly every state; 1003 rents and signs with 1001 as landlord; 3005
- * rents 1001's apartment of ad 61; 1004's request for the published ad 48 awaits the contract.
+ * rents 1001's apartment of ad 61; 1004's request for the published ad 48 awaits the contract, and 1004 rents
+ * ad 69 for five years.
  */
 const REQUEST_ROWS: readonly RequestRow[] = [
   { id: 1, userId: 1001, adId: 5, status: 'pending', paymentType: 'zelvora' },
@@ -29,6 +30,8 @@ const REQUEST_ROWS: readonly RequestRow[] = [
   { id: 15, userId: 1001, adId: 13, status: 'createContract', paymentType: 'full' },
   // The demo tenant whose published ad awaits the contract: the ads list opens its contract preview.
   { id: 16, userId: 1004, adId: 48, status: 'signContract', paymentType: 'zelvora' },
+  // The same tenant's five-year rent, with a payment history of several pages.
+  { id: 17, userId: 1004, adId: 69, status: 'rented', paymentType: 'zelvora' },
 ];
 
 type Party = { id: number; firstName: string; lastName: string; phone: string; regNo: string };
@@ -211,6 +214,22 @@ const LATER_CONTRACT_ROWS: readonly ContractRow[] = [
     roomCount: 2,
     address: 'Сонгинохайрхан дүүрэг, 12-р хороо, Толгойт хотхон, 9-р байр, 3-р орц, 58 тоот',
     paidMonths: 0,
+  },
+  // Five years, paid month by month for almost four: its payment history runs to three pages.
+  {
+    id: 10,
+    adId: 69,
+    requestRentId: 17,
+    landlord: 3004,
+    renter: 1004,
+    state: 'rented',
+    startInDays: -1360,
+    rentMonth: 60,
+    rentRate: 950_000,
+    m2: 54,
+    roomCount: 2,
+    address: 'Баянгол дүүрэг, 3-р хороо, Их тойруу хотхон, 7-р байр, 2-р орц, 42 тоот',
+    paidMonths: 45,
   },
 ];
 
