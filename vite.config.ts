@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin, policyTarget } from './scripts/contentSecurityPolicy.ts';
 
 // The development back end; every back-end path is proxied to it so the app and the API share one origin.
 const devBackend = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:4010';
@@ -54,44 +55,6 @@ function bootSplash(): Plugin {
   };
 }
 
-function originOf(address: string | undefined): string | null {
-  if (!address) return null;
-  try {
-    return new URL(address.replace(/\{[a-z]\}/g, '0')).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The content security policy allows only this origin and the origins the settings name. The development server
- * needs inline scripts for hot reload; built apps (also those the browser tests run) get none.
- */
-function contentSecurityPolicy(isDevServer: boolean, env: Record<string, string>): Plugin {
-  const own = (keys: string[]) =>
-    [...new Set(keys.map((key) => originOf(env[key])).filter((o): o is string => o !== null))].join(' ');
-  const connect = own(['VITE_API_BASE_URL', 'VITE_CONTRACT_BASE_URL']);
-  const images = own(['VITE_API_BASE_URL', 'VITE_TILE_URL_NORMAL', 'VITE_TILE_URL_SATELLITE']);
-  const frames = own(['VITE_WEB_SITE_URL']);
-  const policy = [
-    "default-src 'self'",
-    // The phone's video player is YouTube's own API script, which loads the rest of its player from that origin.
-    `script-src 'self' https://www.youtube.com${isDevServer ? " 'unsafe-inline' 'unsafe-eval'" : " 'wasm-unsafe-eval'"}`,
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${images}`.trim(),
-    `connect-src 'self' ${connect}${isDevServer ? ' ws: wss:' : ''}`.trim(),
-    "font-src 'self' data:",
-    "media-src 'self' blob: https:",
-    `frame-src 'self' https://www.youtube.com https://www.youtube-nocookie.com ${frames}`.trim(),
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
-  return {
-    name: 'content-security-policy',
-    transformIndexHtml: (html) => html.replace('%APP_CSP%', policy),
-  };
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
@@ -106,7 +69,12 @@ export default defineConfig(({ command, mode }) => {
         ].filter(existsSync)
       : [];
   return {
-    plugins: [react(), appAssets(), bootSplash(), contentSecurityPolicy(command === 'serve', env)],
+    plugins: [
+      react(),
+      appAssets(),
+      bootSplash(),
+      contentSecurityPolicyPlugin(env, policyTarget(command === 'serve', process.env)),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     publicDir: false,
     optimizeDeps: { entries: ['index.html'] },

@@ -5,6 +5,7 @@ import { STORE_DIRECTORY } from '@/library/shared/StoreManager';
 const read = (path: string) => readFileSync(path, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+const sharedPaths = read('android/app/src/main/res/xml/file_paths.xml');
 // The preferences file the secure-storage plugin keeps its sealed entries in.
 const securePreferences = /SHARED_PREFERENCES\s*=\s*"([^"]+)"/.exec(
   read(
@@ -32,5 +33,15 @@ describe('Android data extraction', () => {
       expect.arrayContaining([`file:${STORE_DIRECTORY}/`, `sharedpref:${securePreferences}.xml`]),
     );
     expect(section(name)).not.toMatch(/<include /);
+  });
+});
+
+describe('Android file sharing', () => {
+  it('the FileProvider offers only the photos taken for the app, in its own external files folder', () => {
+    expect(manifest).toMatch(/android:resource="@xml\/file_paths"/);
+    const roots = [
+      ...sharedPaths.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([a-z-]+-path|root-path)\s+([^>]*)\/>/g),
+    ].map(([, kind, attributes]) => `${kind} ${/path="([^"]*)"/.exec(attributes ?? '')?.[1] ?? ''}`);
+    expect(roots).toEqual(['external-files-path Pictures/']);
   });
 });
