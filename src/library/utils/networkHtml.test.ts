@@ -22,6 +22,17 @@ describe('sanitizeNetworkHtml', () => {
       '<img src="https://zelvora.mn/a.png">',
     ],
     ['<font color="red" face="x">Улаан</font>', 'Улаан'],
+    // A name would make the element a property of document and window (DOM clobbering).
+    ['<img name="zuSession" src="https://zelvora.mn/a.png">', '<img src="https://zelvora.mn/a.png">'],
+    ['<a name="rentPage" href="tel:1">a</a>', '<a href="tel:1" rel="noopener noreferrer">a</a>'],
+    [
+      '<p name="x"><span name="y">a</span></p><table name="z"><tbody><tr><td name="w">b</td></tr></tbody></table>',
+      '<p><span>a</span></p><table><tbody><tr><td>b</td></tr></tbody></table>',
+    ],
+    [
+      '<map name="m"><area name="n" shape="rect" coords="0,0,1,1"></map>',
+      '<map name="m"><area shape="rect" coords="0,0,1,1"></map>',
+    ],
   ])('%s', async (payload, clean) => {
     expect(await sanitizeNetworkHtml(payload)).toBe(clean);
   });

@@ -54,7 +54,9 @@ export const NETWORK_HTML_TAGS: readonly string[] = [
 
 /**
  * The attributes a kept tag may carry. No `class`, `id` or `style`: network HTML must never reach the app's own
- * styles (an overlay class turns a link into a full-screen layer over the page) nor its element ids.
+ * styles (an overlay class turns a link into a full-screen layer over the page) nor its element ids. `name` stays
+ * on an image map alone (`usemap` finds the map by it); on any other element it is dropped, since a named image,
+ * form or embed becomes a property of `document` and `window` and can hide the one the app's code means.
  */
 export const NETWORK_HTML_ATTRIBUTES: readonly string[] = [
   'href',
@@ -91,6 +93,8 @@ function createSanitizer(factory: DOMPurify): (html: string) => string {
   purify.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     const tag = node.tagName.toLowerCase();
+    // A map's name is exposed on neither `document` nor `window`; every other element's may be.
+    if (tag !== 'map') node.removeAttribute('name');
     if (tag === 'a' || tag === 'area') {
       const href = node.getAttribute('href');
       // A link that the external launcher would refuse is no link at all: its text stays, the tap does nothing.
@@ -124,7 +128,7 @@ export function loadNetworkHtmlSanitizer(): Promise<(html: string) => string> {
 
 /**
  * Makes a network HTML text safe to put into the page: only the tags and attributes above survive (no scripts,
- * handlers, frames, forms, `class`, `id` or `style`); a link keeps its `href` only when the external launcher would
+ * handlers, frames, forms, `class`, `id`, `style`, nor a `name` but a map's); a link keeps its `href` only when the external launcher would
  * open it (tel:, sms:, mailto:, https: outside the app's own origin) and gets `rel="noopener noreferrer"`; an
  * image keeps only an https: or inline raster source. Show the result with `ZuHtmlView`, which also keeps it
  * inside its box and opens its links outside the app; rejects only when the sanitiser cannot be loaded.
