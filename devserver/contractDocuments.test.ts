@@ -68,8 +68,7 @@ describe('contract documents of the dev back end', () => {
   });
 
   it('makes a stored file a valid PDF of the size asked for, and refuses sizes out of range', async () => {
-    const make = (data: unknown) =>
-      fetch(`${base}/__dev/documents/large`, { method: 'POST', body: JSON.stringify(data) });
+    const make = (body: unknown) => dev.send('POST', '/__dev/documents/large', { body });
     expect((await make({ id: 'seed-contract-2-act', megabytes: 0 })).status).toBe(400);
     expect((await make({ id: 'seed-contract-2-act', megabytes: 3 })).ok).toBe(true);
     const { json } = await download('seed-contract-2-act', await signIn());

@@ -290,8 +290,11 @@ test.describe('a large document', () => {
     await page.getByTestId('zu-tab-1').click();
     await page.getByTestId('rent-list-page').getByTestId('rent-card-6').click();
     await page.getByTestId('route-RentDetailScreen').getByTestId('rent-detail-menu-detailContract').click();
+    const download = await holdRequests(request, { path: DOWNLOAD, times: 1 });
     await page.getByTestId('rent-contract-file').filter({ hasText: ACT }).click();
+    await download.arrived();
     await expect(page.getByTestId('route-RentContractDetailScreen').getByTestId('zu-loading')).toBeVisible();
+    await download.release();
 
     const drawn = page.getByTestId('rent-contract-pdf').and(page.locator('[data-first-drawn="true"]'));
     await slow(drawn.or(alert(page))).toBeVisible();
