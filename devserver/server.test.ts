@@ -350,6 +350,19 @@ describe('faults', () => {
     expect((await call('GET', SESSION_PATH)).status).toBe(401);
   });
 
+  it('runs the real handler, then drops the connection, when asked to drop after', async () => {
+    const register = '/api/services/app/Account/Register';
+    await addFault({ path: register, dropAfter: true, times: 1 });
+    const account = { name: 'Б', surname: 'Д', userName: '91001122', emailAddress: 'b@x.mn', password: 'Zelvora@1' };
+    await expect(call('POST', register, { body: account })).rejects.toThrow();
+    // The account was made although its answer never came.
+    const exists = await call('POST', '/api/services/app/Account/CheckUserExists?UserName=91001122');
+    expect(asJsonObject(exists.json).result).toBe(true);
+    expect(
+      (await call('POST', '/__dev/fault', { body: { path: register, dropAfter: true, status: 500 } })).status,
+    ).toBe(400);
+  });
+
   describe('a holding fault', () => {
     async function hold(fault: JsonObject): Promise<number> {
       const answer = await call('POST', '/__dev/fault', { body: { ...fault, hold: true } });

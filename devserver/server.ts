@@ -183,7 +183,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       request.socket.destroy();
       return 'answered';
     }
-    // A fault that names only a stall or a hold delays the real answer; any other answers for the handler.
+    // A fault that names only a stall, a hold or a drop after the handler lets the real handler run.
+    if (fault.dropAfter) return 'continue';
     if ((fault.stallMs > 0 || fault.hold) && fault.status === null && fault.body.kind === 'none') return 'continue';
     send(response, faultReply(fault));
     return 'answered';
@@ -216,10 +217,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const authorization = headerText(request, 'authorization');
     const body = decodeBody(rawBody, contentType);
 
+    let dropAnswer = false;
     if (!isDevPath(path)) {
       state.recordRequest({ method, path, query, authorization, contentType, body });
       const fault = state.takeFault(method, path);
       if (fault && (await applyFault(fault, request, response, abort.signal)) === 'answered') return;
+      dropAnswer = fault?.dropAfter ?? false;
     }
 
     const match = router.match(method, path);
@@ -248,7 +251,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         return user;
       },
     };
-    send(response, await run(match.handler, context));
+    const reply = await run(match.handler, context);
+    if (dropAnswer) request.socket.destroy();
+    else send(response, reply);
   }
 
   const server = createServer((request, response) => {

@@ -51,6 +51,8 @@ export type FaultRule = {
   /** Holds each matching request until the test releases the fault (`releaseFault`). */
   hold: boolean;
   drop: boolean;
+  /** Runs the real handler, then destroys the connection instead of answering: the request was processed, its answer lost. */
+  dropAfter: boolean;
   /** How many more requests it applies to; null for no limit. */
   remaining: number | null;
 };

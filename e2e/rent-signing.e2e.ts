@@ -6,6 +6,7 @@ const CREATE_INVOICE = '/api/services/app/PaymentInvoice/CreateInvoice';
 const START_TASK = '/api/services/app/TaskManager/StartTask';
 const PERFORMERS = '/api/services/app/TaskManager/GetPerformListForStart';
 const RESOURCES = '/api/services/app/Resource/Resources';
+const APPLICATION_TASKS = '/api/services/app/Application/Tasks';
 const SIGNATURE_PREFIX = 'data:image/png;base64,';
 
 async function openApp(page: Page, request: APIRequestContext): Promise<void> {
@@ -200,3 +201,36 @@ test('a task start that fails after the payment is retried without a second invo
   await expect(page.locator('.zu-alert')).toContainText('Бид тантай удахгүй холбогдох болно');
   expect(await requestsTo(request, CREATE_INVOICE)).toHaveLength(2);
 });
+
+// The back end starts the task, but its answer is lost on the way (the connection drops after the request arrived).
+// The app finds the started task among the user's tasks before it starts another: either at once, or, when that
+// look-up fails too, when the tenant presses again.
+for (const { name, tasksFailOnce } of [
+  { name: 'found at once', tasksFailOnce: false },
+  { name: 'found when the tenant presses again', tasksFailOnce: true },
+]) {
+  test(`a task start whose answer is lost ends with one task, ${name}`, async ({ page, request }) => {
+    for (let id = 1; id <= 12; id++) {
+      const merged = await request.post(`${DEV_URL}/__dev/records/merge`, {
+        data: { code: 'contractPayment', id, members: { isPayed: true } },
+      });
+      expect(merged.ok()).toBe(true);
+    }
+    await openSigning(page, request);
+    await upToPayment(page);
+    await addFault(request, { path: START_TASK, dropAfter: true, times: 1 });
+    if (tasksFailOnce) await addFault(request, { path: APPLICATION_TASKS, drop: true, times: 1 });
+    await page.getByTestId('rent-contract-pay').click();
+    if (tasksFailOnce) {
+      await expect(page.locator('.zu-alert')).toBeVisible();
+      await expect(page.locator('.zu-alert')).not.toContainText('Бид тантай удахгүй холбогдох болно');
+      await page.getByTestId('zu-alert-button').click();
+      await expect(page.locator('.zu-alert')).toHaveCount(0);
+      await page.getByTestId('rent-contract-pay').click();
+    }
+    await expect(page.locator('.zu-alert')).toContainText('Бид тантай удахгүй холбогдох болно');
+    expect(await requestsTo(request, START_TASK)).toHaveLength(1);
+    const tasks = await request.get(`${DEV_URL}/__dev/tasks`, { params: { appCode: 'RFC1' } });
+    expect(((await tasks.json()) as { result: unknown[] }).result).toHaveLength(1);
+  });
+}

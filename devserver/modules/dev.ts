@@ -62,6 +62,11 @@ export function parseFault(body: JsonObject): NewFaultRule {
   if (drop === undefined) throw badInput('drop must be a flag');
   const hold = body.hold === undefined ? false : readBoolean(body, 'hold');
   if (hold === undefined) throw badInput('hold must be a flag');
+  const dropAfter = body.dropAfter === undefined ? false : readBoolean(body, 'dropAfter');
+  if (dropAfter === undefined) throw badInput('dropAfter must be a flag');
+  if (dropAfter && (drop || status !== undefined || answer.kind !== 'none')) {
+    throw badInput('dropAfter lets the real handler answer: give no drop, status, json or text with it');
+  }
 
   const times = optionalNumber(body, 'times');
   if (times !== undefined && (!Number.isInteger(times) || times < 1))
@@ -75,6 +80,7 @@ export function parseFault(body: JsonObject): NewFaultRule {
     stallMs,
     hold,
     drop,
+    dropAfter,
     remaining: times ?? null,
   };
 }

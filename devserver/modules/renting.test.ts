@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { PaymentApi } from '@/library/client/PaymentApi';
 import { TaskApi } from '@/library/client/TaskApi';
+import { StoreKeys } from '@/library/shared/StoreKeys';
 import { TaskManager } from '@/library/shared/TaskManager';
+import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { appClientOn, devServerPerFile } from '@/test/devServer';
+import { openMemoryStores } from '@/test/memoryStores';
 import { entityTables } from './dynamicEntity.ts';
 import { CONTRACT_PAYMENT_CODE } from './renting.ts';
-import { CONTRACT_CODE, RENT_REQUEST_CODE } from './tasks.ts';
+import { CONTRACT_CODE, RENT_REQUEST_CODE, allTasks } from './tasks.ts';
 
 const dev = devServerPerFile();
 const client = appClientOn(dev);
@@ -30,6 +33,21 @@ describe('renting back end', () => {
       buyerRegNo: 'УБ90051233',
       buyerSignature: 'x',
     });
+  });
+
+  it("a start whose answer was lost is found among the starter's tasks, and the task is started once", async () => {
+    const tasks = new TaskManager(new TaskApi());
+    const { task } = await tasks.getStartInfo('RFC1');
+    if (!task) throw new Error('no start information');
+    const fault = { path: '/api/services/app/TaskManager/StartTask', dropAfter: true, times: 1 };
+    expect((await devPost('/__dev/fault', fault)).ok).toBe(true);
+    await openMemoryStores();
+    await UserStoreManager.shared.write(StoreKeys.user, { id: 1001 });
+    const document = { id: 1, requestRentId: 5, buyerRegNo: 'УБ90051233', buyerSignature: 'x' };
+    expect((await tasks.start(task, document)).success).toBe(true);
+    expect(allTasks(dev.state).filter((t) => t.appCode === 'RFC1')).toHaveLength(1);
+    // The agent, not the tenant, holds the open step.
+    expect(await tasks.assignedTasks('RFC1', 1001)).toMatchObject({ tasks: [] });
   });
 
   it('a contract payment invoice stays unpaid until the back office pays it, which pays its row', async () => {

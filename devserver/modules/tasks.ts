@@ -195,18 +195,39 @@ export function allTasks(state: DevState): DevTask[] {
   return state.slice(taskTables).tasks;
 }
 
-/** The task document as the application's task list carries it. */
-function taskDocument(task: DevTask): JsonObject {
+/** One step of a task as the application's task list sees it: who it is assigned to and how far it is. */
+type TaskStep = { activityGuid: string; activityName: string; assignedUserId: number; activityState: number };
+
+/**
+ * A task's steps: the first one, which the starter performed by starting it, and the open (or last run) one. So
+ * a starter finds the tasks it started among its performed steps, and an assignee its open step.
+ */
+function stepsOf(task: DevTask): TaskStep[] {
   const app = appOf(task.appCode);
+  return [
+    {
+      activityGuid: app.firstActivityGuid,
+      activityName: app.firstActivityName,
+      assignedUserId: task.starterUserId,
+      activityState: ACTIVITY_DONE,
+    },
+    {
+      activityGuid: app.nextActivityGuid,
+      activityName: app.nextActivityName,
+      assignedUserId: task.assignedUserId,
+      activityState: task.activityState,
+    },
+  ];
+}
+
+/** The task document as the application's task list carries it, for one of its steps. */
+function taskDocument(task: DevTask, step: TaskStep): JsonObject {
   return {
     processTask: {
       id: task.id,
       appCode: task.appCode,
-      activityGuid: app.nextActivityGuid,
-      activityName: app.nextActivityName,
-      activityState: task.activityState,
+      ...step,
       processState: task.processState,
-      assignedUserId: task.assignedUserId,
       creationTime: task.creationTime,
     },
     processAppData: task.processAppData,
@@ -285,16 +306,21 @@ export const devModule: DevModule = {
       const processState = readNumber(input, 'processState');
       // A user sees only the steps assigned to the user, whoever the filter names.
       const assignedUserId = readNumber(input, 'assignedUserId') ?? user.id;
-      const items = allTasks(state)
-        .filter(
-          (task) =>
-            (key === '' || task.appCode === key) &&
-            task.assignedUserId === user.id &&
-            task.assignedUserId === assignedUserId &&
-            (activityState === undefined || task.activityState === activityState) &&
-            (processState === undefined || task.processState === processState),
-        )
-        .map((task) => ({ id: task.id, document: JSON.stringify(taskDocument(task)) }));
+      const items = allTasks(state).flatMap((task) => {
+        if (
+          (key !== '' && task.appCode !== key) ||
+          (processState !== undefined && task.processState !== processState)
+        ) {
+          return [];
+        }
+        const step = stepsOf(task).find(
+          (candidate) =>
+            candidate.assignedUserId === user.id &&
+            candidate.assignedUserId === assignedUserId &&
+            (activityState === undefined || candidate.activityState === activityState),
+        );
+        return step ? [{ id: task.id, document: JSON.stringify(taskDocument(task, step)) }] : [];
+      });
       return { totalCount: items.length, items };
     });
 

@@ -1,7 +1,13 @@
 import { encodeJson } from '@/dornix_components/src/shared/JsonDouble';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
-import { ApplicationApi, type ApplicationTasksBody } from '@/library/client/ApplicationApi';
+import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import {
+  ApplicationApi,
+  ASSIGNED_ACTIVITY_STATE,
+  ASSIGNED_PROCESS_STATE,
+  taskDocuments,
+  type ApplicationTasksBody,
+} from '@/library/client/ApplicationApi';
 import type { PerformModel } from '@/library/client/models/PerformModel';
 import { TaskPerformModel } from '@/library/client/models/TaskPerformModel';
 import { TaskStartModel } from '@/library/client/models/TaskStartModel';
@@ -14,10 +20,6 @@ export type TaskService = Pick<
 >;
 
 export type ApplicationService = Pick<ApplicationApi, 'tasks'>;
-
-/** The states of a task's open steps that are assigned to someone; their meaning belongs to the workflow service. */
-export const ASSIGNED_ACTIVITY_STATE = 1;
-export const ASSIGNED_PROCESS_STATE = 2;
 
 export interface StartInfoResult {
   response: ZuResponse;
@@ -38,12 +40,6 @@ export interface DirectStartOptions {
 }
 
 type AnyJsonMap = Record<string, unknown>;
-
-function decodeDocument(row: JsonReader): JsonReader {
-  const document = row.get('document');
-  // The back end sends the task as JSON text; accept one that arrives decoded.
-  return document.isMap ? document : JsonReader.parse(document.string);
-}
 
 /**
  * The workflow-task sequences every multi-step action shares. It sends the calls in order and stops at the first
@@ -132,7 +128,7 @@ export class TaskManager {
       assignedUserId,
     };
     const response = await this.applicationApi.tasks(body);
-    const tasks = response.success ? response.result.get('items').list.map(decodeDocument) : [];
+    const tasks = response.success ? taskDocuments(response.result) : [];
     return { response, tasks };
   }
 
