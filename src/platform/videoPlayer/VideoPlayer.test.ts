@@ -20,7 +20,9 @@ describe('videoIdOf', () => {
 describe('FakeVideoPlayer', () => {
   it('starts where asked, reports the position it was moved to and its full-screen button', async () => {
     const host = document.createElement('div');
-    const handle = await new FakeVideoPlayer().create(host, 'dQw4w9WgXcQ', INLINE_PLAYER_SETTINGS, 42);
+    const handle = await new FakeVideoPlayer().create(host, 'dQw4w9WgXcQ', INLINE_PLAYER_SETTINGS, 42, 'Гэрээ');
+    expect(host.textContent).toContain('Гэрээ');
+    expect(host.textContent).toContain('0:42 / 10:00');
     expect(await handle.currentTime()).toBe(42);
     handle.seekTo(90);
     expect(await handle.currentTime()).toBe(90);

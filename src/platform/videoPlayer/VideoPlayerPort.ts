@@ -36,12 +36,13 @@ export interface VideoPlayerHandle {
 
 /** Embeds video players (YouTube on Android). */
 export interface VideoPlayerPort {
-  /** Loads the player's code on first use, then fills `host`. */
+  /** Loads the player's code on first use, then fills `host`; `title` names the video where the player shows it. */
   create(
     host: HTMLElement,
     videoId: string,
     settings: VideoPlayerSettings,
     startSeconds?: number,
+    title?: string,
   ): Promise<VideoPlayerHandle>;
 }
 

@@ -60,7 +60,6 @@ export class YouTubeVideoPlayer implements VideoPlayerPort {
     full.type = 'button';
     full.className = 'video-player__fullscreen';
     full.setAttribute('aria-label', 'Бүтэн дэлгэц');
-    full.textContent = '⛶';
     full.hidden = !settings.showFullscreenButton;
     host.replaceChildren(frame, full);
     const listeners = new Set<() => void>();

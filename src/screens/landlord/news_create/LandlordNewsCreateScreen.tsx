@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuDropdownWidget } from '@/library/components/dropdown/ZuDropdownWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuBottomNavigationBar } from '@/library/components/main/ZuBottomNavigationBar';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
@@ -12,42 +10,8 @@ import { ZuSwitchWidget } from '@/library/components/switch/ZuSwitchWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
 import { LandlordNewsCreateController } from './LandlordNewsCreateController';
-import { LandlordNewsCreateApartmentWidget } from './widgets/LandlordNewsCreateApartmentWidget';
+import { LandlordNewsCreateApartmentPicker } from './widgets/LandlordNewsCreateApartmentPicker';
 import './landlordNewsCreate.css';
-
-const ApartmentPicker = observer(function ApartmentPicker({
-  controller,
-}: {
-  controller: LandlordNewsCreateController;
-}) {
-  const { apartment } = controller;
-  return (
-    <div className="landlord-create__picker">
-      <p className="landlord-create__label">Түрээлслүүлэх байр</p>
-      {apartment ? (
-        <LandlordNewsCreateApartmentWidget
-          apartment={apartment}
-          chevron
-          onTap={() => void controller.onTapApartments()}
-        />
-      ) : (
-        <button
-          type="button"
-          className="landlord-create-apartment"
-          data-testid="landlord-create-apartment-empty"
-          onClick={() => void controller.onTapApartments()}
-        >
-          <ZuCardWidget height={48} padding="12px 8px 12px 16px">
-            <span className="landlord-create__placeholder">
-              <span>Түрээслүүлэх байр</span>
-              <ZuAssetIcon path="assets/icons/chevron.down.svg" size={24} color="#000000" />
-            </span>
-          </ZuCardWidget>
-        </button>
-      )}
-    </div>
-  );
-});
 
 /** "Зар оруулах": apartment, rent, first day or ready at once, description and send. */
 export const LandlordNewsCreateScreen = observer(function LandlordNewsCreateScreen() {
@@ -64,7 +28,10 @@ export const LandlordNewsCreateScreen = observer(function LandlordNewsCreateScre
             </div>
           ) : (
             <div className="landlord-create">
-              <ApartmentPicker controller={controller} />
+              <LandlordNewsCreateApartmentPicker
+                apartment={controller.apartment}
+                onTap={() => void controller.onTapApartments()}
+              />
               <ZuTextfieldWidget
                 model={controller.rent}
                 testId="landlord-create-rent"

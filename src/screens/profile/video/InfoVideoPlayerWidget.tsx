@@ -9,8 +9,22 @@ import {
 } from '@/platform/videoPlayer/VideoPlayerPort';
 import './infoVideo.css';
 
-/** A 16:9 player of `url`; its full-screen button opens the full-screen page and continues from where it left. */
-export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { url: string; testId?: string }) {
+/** What a video entry without a video id shows instead of a player. */
+export const NO_VIDEO = 'Бичлэг байхгүй';
+
+/**
+ * A 16:9 player of `url` (whose video id the caller has checked); its full-screen button opens the full-screen
+ * page and continues from where it left.
+ */
+export function InfoVideoPlayerWidget({
+  url,
+  title = '',
+  testId = 'info-video-player',
+}: {
+  url: string;
+  title?: string;
+  testId?: string;
+}) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = host.current;
@@ -18,7 +32,7 @@ export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { u
     let closed = false;
     let handle: VideoPlayerHandle | null = null;
     void findPort('videoPlayer')
-      .create(element, videoIdOf(url), INLINE_PLAYER_SETTINGS)
+      .create(element, videoIdOf(url), INLINE_PLAYER_SETTINGS, 0, title)
       .then((made) => {
         handle = made;
         if (closed) {
@@ -28,7 +42,7 @@ export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { u
         made.onFullScreen(() => {
           void (async () => {
             const position = await made.currentTime();
-            const back = await InfoVideoPlayerFullWidget.launch(made.videoId, position);
+            const back = await InfoVideoPlayerFullWidget.launch(made.videoId, position, title);
             if (back !== undefined) made.seekTo(back);
           })();
         });
@@ -37,17 +51,19 @@ export function InfoVideoPlayerWidget({ url, testId = 'info-video-player' }: { u
       closed = true;
       handle?.close();
     };
-  }, [url]);
+  }, [url, title]);
   return <div ref={host} className="info-video-player" data-testid={testId} />;
 }
 
 function FullScreenPage({
   videoId,
   startSeconds,
+  title,
   close,
 }: {
   videoId: string;
   startSeconds: number;
+  title: string;
   close: (seconds?: number) => void;
 }) {
   const host = useRef<HTMLDivElement>(null);
@@ -57,7 +73,7 @@ function FullScreenPage({
     let closed = false;
     let handle: VideoPlayerHandle | null = null;
     void findPort('videoPlayer')
-      .create(element, videoId, FULL_SCREEN_PLAYER_SETTINGS, startSeconds)
+      .create(element, videoId, FULL_SCREEN_PLAYER_SETTINGS, startSeconds, title)
       .then((made) => {
         handle = made;
         if (closed) {
@@ -70,7 +86,7 @@ function FullScreenPage({
       closed = true;
       handle?.close();
     };
-  }, [videoId, startSeconds, close]);
+  }, [videoId, startSeconds, title, close]);
   return (
     <div className="info-video-full" data-testid="info-video-full">
       <div ref={host} className="info-video-full__player" />
@@ -80,9 +96,9 @@ function FullScreenPage({
 
 /** The full-screen player page, opened over everything; it hands back the position it was left at. */
 export const InfoVideoPlayerFullWidget = {
-  launch(videoId: string, startSeconds: number): Promise<number | undefined> {
+  launch(videoId: string, startSeconds: number, title = ''): Promise<number | undefined> {
     return runtime.sheets.showDialog<number>(
-      (close) => <FullScreenPage videoId={videoId} startSeconds={startSeconds} close={close} />,
+      (close) => <FullScreenPage videoId={videoId} startSeconds={startSeconds} title={title} close={close} />,
       { barrierDismissible: false, testId: 'info-video-full-dialog' },
     );
   },

@@ -6,10 +6,25 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { InfoVideoController } from './InfoVideoController';
 import type { InfoVideoModel } from './InfoVideoModel';
-import { InfoVideoPlayerWidget } from './InfoVideoPlayerWidget';
+import { InfoVideoPlayerWidget, NO_VIDEO } from './InfoVideoPlayerWidget';
+import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { videoIdOf } from '@/platform/videoPlayer/VideoPlayerPort';
 import './infoVideo.css';
 
-/** The list: one entry open at a time; opening another closes the first and removes its player. */
+/** An entry whose address carries no video id: its title and the note that there is nothing to play. */
+function InfoVideoMissing({ title }: { title: string }) {
+  return (
+    <div className="info-video-entry__title info-video-entry__title--missing">
+      <span>{title}</span>
+      <span className="info-video-entry__note">{NO_VIDEO}</span>
+    </div>
+  );
+}
+
+/**
+ * The list: one entry open at a time; opening another closes the first and removes its player. An entry without a
+ * video id opens no player: it cannot be opened and says that it has no video.
+ */
 function InfoVideoList({ items }: { items: readonly InfoVideoModel[] }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (
@@ -18,20 +33,30 @@ function InfoVideoList({ items }: { items: readonly InfoVideoModel[] }) {
         const open = index === openIndex;
         return (
           <div key={index} className="info-video-entry" data-testid={`info-video-entry-${index}`}>
-            <button
-              type="button"
-              className="info-video-entry__title"
-              aria-expanded={open}
-              onClick={() => setOpenIndex(open ? null : index)}
-            >
-              <span>{item.title}</span>
-              <span aria-hidden="true">{open ? '▴' : '▾'}</span>
-            </button>
+            {videoIdOf(item.url) === '' ? (
+              <InfoVideoMissing title={item.title} />
+            ) : (
+              <button
+                type="button"
+                className="info-video-entry__title"
+                aria-expanded={open}
+                onClick={() => setOpenIndex(open ? null : index)}
+              >
+                <span>{item.title}</span>
+                <ZuAssetIcon
+                  path="assets/icons/chevron.down.svg"
+                  size={24}
+                  className={
+                    open ? 'info-video-entry__chevron info-video-entry__chevron--open' : 'info-video-entry__chevron'
+                  }
+                />
+              </button>
+            )}
             {open && (
               <div className="info-video-entry__body">
                 <div className="info-video-entry__divider" />
                 <div className="info-video-entry__frame">
-                  <InfoVideoPlayerWidget url={item.url} />
+                  <InfoVideoPlayerWidget url={item.url} title={item.title} />
                 </div>
               </div>
             )}

@@ -1,9 +1,10 @@
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
-import { InfoVideoPlayerWidget } from '@/screens/profile/video/InfoVideoPlayerWidget';
+import { videoIdOf } from '@/platform/videoPlayer/VideoPlayerPort';
+import { InfoVideoPlayerWidget, NO_VIDEO } from '@/screens/profile/video/InfoVideoPlayerWidget';
 
-/** "Байрны видео": the apartment's video, or the empty view without a link. */
+/** "Байрны видео": the apartment's video, or the empty view when its link carries no video id. */
 export function rentVideoPage(url: string) {
   function RentVideoScreen() {
     return (
@@ -11,11 +12,11 @@ export function rentVideoPage(url: string) {
         testId="route-RentVideoScreen"
         appBar={<ZuAppBar titleText="Байрны видео" />}
         body={
-          url === '' ? (
-            <ZuEmptyWidget image="assets/images/empty.file.png" message="Бичлэг байхгүй" />
+          videoIdOf(url) === '' ? (
+            <ZuEmptyWidget image="assets/images/empty.file.png" message={NO_VIDEO} />
           ) : (
             <div className="info-video-rent">
-              <InfoVideoPlayerWidget url={url} testId="rent-video-player" />
+              <InfoVideoPlayerWidget url={url} title="Байрны видео" testId="rent-video-player" />
             </div>
           )
         }

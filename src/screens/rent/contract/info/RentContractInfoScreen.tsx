@@ -1,38 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { PdfPickerWidget } from '@/library/components/pdf_picker/PdfPickerWidget';
 import { ZuRegisterWidget } from '@/library/components/register/ZuRegisterWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
 import { RentContractInfoController } from './RentContractInfoController';
+import { RentContractInfoWidget } from './widgets/RentContractInfoWidget';
 
 /** The tenant's information step. */
 export const RentContractInfoScreen = observer(function RentContractInfoScreen() {
   const controller = useController(RentContractInfoController);
-  const { contract } = controller.page;
-  const rows: [string, string][] = [
-    ['Овог', contract.buyerLastName],
-    ['Нэр', contract.buyerFirstName],
-    ['Утасны дугаар', contract.buyerNumber],
-  ];
   return (
     <div className="rent-contract-step" data-testid="rent-contract-info">
       <div className="rent-contract-step__body">
         <h2 className="rent-contract-step__title">Хувийн мэдээлэл</h2>
         <p className="rent-contract-step__text">Та дараах мэдээлэлээ оруулна уу</p>
-        <h3 className="rent-contract-step__heading">Хувийн мэдээлэл</h3>
-        <ZuCardWidget padding={16}>
-          {rows.map(([label, value], index) => (
-            <div key={label}>
-              {index > 0 && <div className="rent-contract-step__line" />}
-              <div className="rent-contract-step__row">
-                <span className="rent-contract-step__label">{label}</span>
-                <span className="rent-contract-step__value">{value}</span>
-              </div>
-            </div>
-          ))}
-        </ZuCardWidget>
+        <RentContractInfoWidget contract={controller.page.contract} />
         <ZuRegisterWidget model={controller.register} testId="rent-contract-register" />
         <PdfPickerWidget
           title="Иргэний үнэмлэхийн лавлагаа"
