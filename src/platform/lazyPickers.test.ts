@@ -8,7 +8,7 @@ const pdf = { name: 'a.pdf' } as PickedPdf;
 
 class OneImage extends ImagePickerPort {
   checkPermission = () => Promise.resolve('granted' as const);
-  pickImages = () => Promise.resolve([image]);
+  pickImages = () => Promise.resolve({ images: [image], refused: [] });
 }
 
 class OnePdf extends PdfPickerPort {
@@ -20,8 +20,8 @@ describe('pickers loaded on first use', () => {
     const load = vi.fn<() => Promise<ImagePickerPort>>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(new OneImage());
     const picker = new LazyImagePicker(load);
-    expect(await picker.pickImages()).toEqual([]);
-    expect(await picker.pickImages()).toEqual([image]);
+    expect(await picker.pickImages()).toEqual({ images: [], refused: [] });
+    expect(await picker.pickImages()).toEqual({ images: [image], refused: [] });
     expect(await picker.checkPermission()).toBe('granted');
     expect(load).toHaveBeenCalledTimes(2);
 

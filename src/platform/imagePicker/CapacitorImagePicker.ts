@@ -2,12 +2,13 @@ import type { PermissionState } from '@capacitor/core';
 import type { CameraPermissionState, CameraPlugin, GalleryImageOptions } from '@capacitor/camera';
 import {
   ImagePickerPort,
-  lastPathPart,
-  pickedImage,
+  NO_PICK,
   type ImagePickOptions,
+  type ImagePickResult,
   type PhotoLibraryPermission,
-  type PickedImage,
 } from './ImagePickerPort';
+import { lastPathPart } from '../fileChooser/pickedBytes';
+import { checkedImages } from './imageContent';
 
 /** The calls this port makes on the Camera plugin; the plugin itself by default. */
 export type NativeCamera = Pick<CameraPlugin, 'checkPermissions' | 'pickImages'>;
@@ -63,7 +64,7 @@ export class CapacitorImagePicker extends ImagePickerPort {
     }
   }
 
-  async pickImages(options: ImagePickOptions = {}): Promise<PickedImage[]> {
+  async pickImages(options: ImagePickOptions = {}): Promise<ImagePickResult> {
     const multiple = options.multiple ?? true;
     // Full quality and no size unless asked: photos go up as they were taken.
     const request: GalleryImageOptions = { quality: 100, correctOrientation: true, limit: multiple ? 0 : 1 };
@@ -74,15 +75,19 @@ export class CapacitorImagePicker extends ImagePickerPort {
       ({ photos } = await (await this.camera()).pickImages(request));
     } catch {
       // The plugin reports a cancelled picker as a failure.
-      return [];
+      return NO_PICK;
     }
     // The limit holds only from Android 13 on.
     const kept = multiple ? photos : photos.slice(0, 1);
-    return kept
-      .filter((photo) => photo.webPath)
-      .map((photo) => {
-        const path = photo.path || photo.webPath;
-        return pickedImage(lastPathPart(path), path, mimeTypeOf(photo.format), () => this.read(photo.webPath));
-      });
+    // The gallery may hand over any file a provider offers; its content decides, as on the web.
+    return checkedImages(
+      kept
+        .filter((photo) => photo.webPath)
+        .map((photo) => {
+          const path = photo.path || photo.webPath;
+          const read = () => this.read(photo.webPath);
+          return { name: lastPathPart(path), path, mimeType: mimeTypeOf(photo.format), head: read, read };
+        }),
+    );
   }
 }

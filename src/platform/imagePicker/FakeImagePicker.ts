@@ -1,4 +1,11 @@
-import { ImagePickerPort, pickedImage, type PhotoLibraryPermission, type PickedImage } from './ImagePickerPort';
+import {
+  ImagePickerPort,
+  NO_PICK,
+  type ImagePickResult,
+  type PhotoLibraryPermission,
+  type PickedImage,
+} from './ImagePickerPort';
+import { pickedImage } from './imageContent';
 
 /** A picked image for tests: its bytes are `text`'s characters; `null` stands for an image that cannot be read. */
 export function fakePickedImage(name: string, text: string | null = 'JPEG'): PickedImage {
@@ -8,17 +15,23 @@ export function fakePickedImage(name: string, text: string | null = 'JPEG'): Pic
 }
 
 /**
- * Answers each pick with the next queued list of images; with none queued the user cancels. `permission` is what
+ * Answers each pick with the next queued result; with none queued the user cancels. `permission` is what
  * `checkPermission` answers; `picks` and `lastOptions` tell what was asked.
  */
 export class FakeImagePicker extends ImagePickerPort {
-  readonly queued: PickedImage[][] = [];
+  readonly queued: ImagePickResult[] = [];
   permission: PhotoLibraryPermission = 'granted';
   picks = 0;
   lastOptions: Parameters<ImagePickerPort['pickImages']>[0] = undefined;
 
   willPick(...images: PickedImage[]): this {
-    this.queued.push(images);
+    this.queued.push({ images, refused: [] });
+    return this;
+  }
+
+  /** The next pick gives `images` and refuses the files named `refused` as no images. */
+  willPickChecked(images: PickedImage[], refused: string[]): this {
+    this.queued.push({ images, refused });
     return this;
   }
 
@@ -26,9 +39,9 @@ export class FakeImagePicker extends ImagePickerPort {
     return Promise.resolve(this.permission);
   }
 
-  pickImages(options?: Parameters<ImagePickerPort['pickImages']>[0]): Promise<PickedImage[]> {
+  pickImages(options?: Parameters<ImagePickerPort['pickImages']>[0]): Promise<ImagePickResult> {
     this.picks += 1;
     this.lastOptions = options;
-    return Promise.resolve(this.queued.shift() ?? []);
+    return Promise.resolve(this.queued.shift() ?? NO_PICK);
   }
 }

@@ -1,7 +1,8 @@
 import type { CameraPermissionState } from '@capacitor/camera';
 import { CapacitorImagePicker, type NativeCamera } from './CapacitorImagePicker';
 import { fakePickedImage } from './FakeImagePicker';
-import { lastPathPart } from './ImagePickerPort';
+import { imageKindOf, type ImageKind } from './imageContent';
+import { lastPathPart } from '../fileChooser/pickedBytes';
 import { IMAGE_INPUT_TEST_ID, WebImagePicker, fitInto } from './WebImagePicker';
 
 function openInput(): HTMLInputElement {
@@ -9,6 +10,16 @@ function openInput(): HTMLInputElement {
   if (!input) throw new Error('no file input open');
   return input;
 }
+
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+const WEBP = [...ascii('RIFF'), 0x24, 0, 0, 0, ...ascii('WEBPVP8 ')];
+const HEIC = [0, 0, 0, 0x18, ...ascii('ftypheic'), 0, 0, 0, 0];
+const SVG = ascii('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+const TEXT = ascii('just some notes, not a photo');
+
+const bytes = (numbers: number[]) => new Uint8Array(numbers);
 
 function choose(input: HTMLInputElement, files: File[]): void {
   Object.defineProperty(input, 'files', { value: files, configurable: true });
@@ -39,48 +50,69 @@ describe('image names and sizes', () => {
   });
 });
 
+describe('what a picked file is, by its first bytes', () => {
+  it.each<[name: string, content: number[], kind: ImageKind | null]>([
+    ['a JPEG', JPEG, 'jpeg'],
+    ['a PNG', PNG, 'png'],
+    ['a WebP', WEBP, 'webp'],
+    ['a HEIC', HEIC, 'heic'],
+    ['a HEIF of the generic brand', [0, 0, 0, 0x18, ...ascii('ftypmif1'), 0, 0, 0, 0], 'heic'],
+    ['an MP4 video (another ISO box brand)', [0, 0, 0, 0x18, ...ascii('ftypisom'), 0, 0, 0, 0], null],
+    ['a text file named .jpg', TEXT, null],
+    ['an SVG with a script', SVG, null],
+    ['a RIFF that is no WebP (a WAV sound)', [...ascii('RIFF'), 0x24, 0, 0, 0, ...ascii('WAVEfmt ')], null],
+    ['an empty file', [], null],
+    ['a PNG signature cut short', PNG.slice(0, 5), null],
+  ])('%s is %s', (_name, content, kind) => {
+    expect(imageKindOf(bytes(content))).toBe(kind);
+  });
+});
+
 describe('WebImagePicker', () => {
   afterEach(() => {
     document.body.innerHTML = '';
   });
 
-  it('opens a chooser for several images and hands them over in order with their bytes', async () => {
+  it('offers only the image types it takes and hands over the images in order, refusing the others by name', async () => {
     const pick = new WebImagePicker().pickImages();
     const input = openInput();
-    expect(input.accept).toBe('image/*');
+    expect(input.accept).not.toContain('svg');
+    expect(input.accept).toContain('image/jpeg');
     expect(input.multiple).toBe(true);
     choose(input, [
-      new File([new Uint8Array([1, 2, 3])], 'a.jpg', { type: 'image/jpeg' }),
-      new File(['x'], 'notes.txt', { type: 'text/plain' }),
-      new File([new Uint8Array([4])], 'b.png', { type: 'image/png' }),
+      new File([bytes(JPEG)], 'a.jpg', { type: 'image/jpeg' }),
+      new File([bytes(TEXT)], 'notes.jpg', { type: 'image/jpeg' }),
+      new File([bytes(SVG)], 'logo.svg', { type: 'image/svg+xml' }),
+      new File([bytes(PNG)], 'b.png', { type: 'image/png' }),
     ]);
-    const images = await pick;
+    const { images, refused } = await pick;
     expect(images.map((i) => [i.name, i.mimeType])).toEqual([
       ['a.jpg', 'image/jpeg'],
       ['b.png', 'image/png'],
     ]);
-    expect(await images[0]?.readBase64()).toBe('AQID');
+    expect(refused).toEqual(['notes.jpg', 'logo.svg']);
+    expect(await images[0]?.readBase64()).toBe(btoa(String.fromCharCode(...JPEG)));
     expect(document.querySelector('input')).toBeNull();
   });
 
   it('keeps one image when one is asked for, and gives none for a cancelled chooser', async () => {
     const single = new WebImagePicker().pickImages({ multiple: false });
     expect(openInput().multiple).toBe(false);
-    choose(openInput(), [new File(['1'], 'a.jpg', { type: 'image/jpeg' }), new File(['2'], 'b.jpg')]);
-    expect((await single).map((i) => i.name)).toEqual(['a.jpg']);
+    choose(openInput(), [new File([bytes(WEBP)], 'a.webp'), new File([bytes(JPEG)], 'b.jpg')]);
+    expect((await single).images.map((i) => i.name)).toEqual(['a.webp']);
 
     const cancelled = new WebImagePicker().pickImages();
     openInput().dispatchEvent(new Event('cancel'));
-    await expect(cancelled).resolves.toEqual([]);
+    await expect(cancelled).resolves.toEqual({ images: [], refused: [] });
   });
 
   it('ends a pick still waiting when a new one starts', async () => {
     const picker = new WebImagePicker();
     const first = picker.pickImages();
     const second = picker.pickImages();
-    await expect(first).resolves.toEqual([]);
-    choose(openInput(), [new File(['1'], 'c.jpg', { type: 'image/jpeg' })]);
-    expect((await second).map((i) => i.name)).toEqual(['c.jpg']);
+    await expect(first).resolves.toEqual({ images: [], refused: [] });
+    choose(openInput(), [new File([bytes(HEIC)], 'c.heic', { type: 'image/heic' })]);
+    expect((await second).images.map((i) => i.name)).toEqual(['c.heic']);
   });
 });
 
@@ -113,7 +145,7 @@ describe('CapacitorImagePicker', () => {
     await expect(new CapacitorImagePicker(camera(state)).checkPermission()).resolves.toBe(expected);
   });
 
-  it('picks at full quality without resizing and reads each photo from its web path when asked', async () => {
+  it('picks at full quality without resizing, checks each photo by its content and reads it from its web path', async () => {
     const native = camera('granted', () =>
       Promise.resolve({
         photos: [
@@ -123,36 +155,42 @@ describe('CapacitorImagePicker', () => {
             format: 'jpeg',
           },
           { webPath: 'http://localhost/_capacitor_file_/cache/IMG_2.png', format: 'png' },
+          { webPath: 'http://localhost/_capacitor_file_/cache/page.svg', format: 'svg' },
         ],
       }),
     );
-    const read = vi.fn((webPath: string) => Promise.resolve(new TextEncoder().encode(webPath.slice(-9))));
-    const images = await new CapacitorImagePicker(native, read).pickImages();
+    const content: Record<string, number[]> = { 'IMG_1.jpg': JPEG, 'IMG_2.png': PNG, 'page.svg': SVG };
+    const read = vi.fn((webPath: string) => Promise.resolve(bytes(content[lastPathPart(webPath)] ?? [])));
+    const { images, refused } = await new CapacitorImagePicker(native, read).pickImages();
     expect(native.requests).toEqual([{ quality: 100, correctOrientation: true, limit: 0 }]);
-    expect(read).not.toHaveBeenCalled();
     expect(images.map((i) => [i.name, i.path, i.mimeType])).toEqual([
       ['IMG_1.jpg', 'file:///cache/IMG_1.jpg', 'image/jpeg'],
       ['IMG_2.png', 'http://localhost/_capacitor_file_/cache/IMG_2.png', 'image/png'],
     ]);
-    expect(await images[0]?.readBase64()).toBe(btoa('IMG_1.jpg'));
+    expect(refused).toEqual(['page.svg']);
+    expect(await images[1]?.readBase64()).toBe(btoa(String.fromCharCode(...PNG)));
   });
 
   it('asks for one photo in a box, keeps one on older Android, and gives none when cancelled', async () => {
     const two = { photos: [1, 2].map((n) => ({ webPath: `http://x/${n}.jpg`, format: 'jpeg' })) };
     const native = camera('granted', () => Promise.resolve(two));
-    const one = await new CapacitorImagePicker(native).pickImages({ multiple: false, maxWidth: 500, maxHeight: 500 });
+    const one = await new CapacitorImagePicker(native, () => Promise.resolve(bytes(JPEG))).pickImages({
+      multiple: false,
+      maxWidth: 500,
+      maxHeight: 500,
+    });
     expect(native.requests).toEqual([{ quality: 100, correctOrientation: true, limit: 1, width: 500, height: 500 }]);
-    expect(one.map((i) => i.name)).toEqual(['1.jpg']);
+    expect(one.images.map((i) => i.name)).toEqual(['1.jpg']);
 
     const cancelled = camera('granted', () => Promise.reject(new Error('User cancelled photos app')));
-    await expect(new CapacitorImagePicker(cancelled).pickImages()).resolves.toEqual([]);
+    await expect(new CapacitorImagePicker(cancelled).pickImages()).resolves.toEqual({ images: [], refused: [] });
   });
 
-  it('gives null bytes for a photo that cannot be read', async () => {
+  it('refuses a photo that cannot be read, so nothing unknown is uploaded', async () => {
     const native = camera('granted', () =>
       Promise.resolve({ photos: [{ webPath: 'http://x/gone.jpg', format: 'jpeg' }] }),
     );
-    const [image] = await new CapacitorImagePicker(native, () => Promise.reject(new Error('404'))).pickImages();
-    await expect(image?.readBase64()).resolves.toBeNull();
+    const picked = await new CapacitorImagePicker(native, () => Promise.reject(new Error('404'))).pickImages();
+    expect(picked).toEqual({ images: [], refused: ['gone.jpg'] });
   });
 });

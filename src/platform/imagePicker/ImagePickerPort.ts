@@ -26,61 +26,28 @@ export interface ImagePickOptions {
   maxHeight?: number;
 }
 
+/** What one pick gave: the images to use, and the names of the files refused because they are no image. */
+export interface ImagePickResult {
+  readonly images: PickedImage[];
+  /** Files whose content is no JPEG, PNG, WebP or HEIC image (a text, an SVG): never to be uploaded. */
+  readonly refused: string[];
+}
+
+export const NO_PICK: ImagePickResult = { images: [], refused: [] };
+
 /**
  * The gallery picker, in `Ports` as `imagePicker` (bindings reach it with `findPort('imagePicker')`).
  *
  * Use: first `checkPermission()`; on `deniedForever` tell the user to allow the photo library in the settings and
- * stop (the picker is not opened and the permission is not asked for). Otherwise `pickImages()` and read each
- * picked image's bytes when uploading it. No member throws.
+ * stop (the picker is not opened and the permission is not asked for). Otherwise `pickImages()`, tell the user
+ * about the `refused` files, and read each picked image's bytes when uploading it. Every implementation checks
+ * what was picked by its content (`checkedImages`), so a file that is no image never reaches an upload. No member
+ * throws.
  */
 export abstract class ImagePickerPort {
   /** The photo library's permission as it stands; never asks the user. */
   abstract checkPermission(): Promise<PhotoLibraryPermission>;
 
-  /** Lets the user pick images from the gallery; an empty list when the picker was cancelled or could not open. */
-  abstract pickImages(options?: ImagePickOptions): Promise<PickedImage[]>;
-}
-
-export const DEFAULT_IMAGE_TYPE = 'image/jpeg';
-
-/** The last part of a path or address after its last "/", without a query. */
-export function lastPathPart(path: string): string {
-  const withoutQuery = path.split(/[?#]/, 1)[0] ?? '';
-  return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
-}
-
-/** Standard Base64 of bytes, in slices so a large photo does not overflow the argument list. */
-export function imageBytesToBase64(bytes: Uint8Array): string {
-  const SLICE = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
-  }
-  return btoa(binary);
-}
-
-/** A picked image whose bytes come from `read` (null when it fails). */
-export function pickedImage(
-  name: string,
-  path: string,
-  mimeType: string,
-  read: () => Promise<Uint8Array>,
-): PickedImage {
-  const readBytes = async (): Promise<Uint8Array | null> => {
-    try {
-      return await read();
-    } catch {
-      return null;
-    }
-  };
-  return {
-    name,
-    path,
-    mimeType: mimeType || DEFAULT_IMAGE_TYPE,
-    readBytes,
-    readBase64: async () => {
-      const bytes = await readBytes();
-      return bytes ? imageBytesToBase64(bytes) : null;
-    },
-  };
+  /** Lets the user pick images from the gallery; nothing when the picker was cancelled or could not open. */
+  abstract pickImages(options?: ImagePickOptions): Promise<ImagePickResult>;
 }

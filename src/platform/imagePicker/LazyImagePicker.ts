@@ -1,8 +1,9 @@
 import {
   ImagePickerPort,
+  NO_PICK,
   type ImagePickOptions,
+  type ImagePickResult,
   type PhotoLibraryPermission,
-  type PickedImage,
 } from './ImagePickerPort';
 
 /**
@@ -31,7 +32,7 @@ export class LazyImagePicker extends ImagePickerPort {
     return (await this.loaded())?.checkPermission() ?? 'denied';
   }
 
-  async pickImages(options?: ImagePickOptions): Promise<PickedImage[]> {
-    return (await this.loaded())?.pickImages(options) ?? [];
+  async pickImages(options?: ImagePickOptions): Promise<ImagePickResult> {
+    return (await this.loaded())?.pickImages(options) ?? NO_PICK;
   }
 }

@@ -1,9 +1,10 @@
+import { WebFileChooser } from '../fileChooser/WebFileChooser';
+import { ACCEPTED_IMAGE_TYPES, IMAGE_HEAD_LENGTH, checkedImages } from './imageContent';
 import {
   ImagePickerPort,
-  pickedImage,
   type ImagePickOptions,
+  type ImagePickResult,
   type PhotoLibraryPermission,
-  type PickedImage,
 } from './ImagePickerPort';
 
 export const IMAGE_INPUT_TEST_ID = 'image-picker-input';
@@ -43,66 +44,33 @@ async function scaledBytes(file: File, options: ImagePickOptions): Promise<Uint8
 }
 
 /**
- * The browser's file chooser through a hidden `<input type="file" accept="image/*">`. The input is made for each pick
- * and removed afterwards, so no stale selection is ever reported. A cancelled chooser fires "cancel"; a new pick ends
- * a pick still waiting with no images. A browser asks no permission for a chosen file.
+ * The browser's file chooser for images (`WebFileChooser`), offering JPEG, PNG, WebP and HEIC. Whatever the chooser
+ * lets through is checked by its content before it is handed over. A browser asks no permission for a chosen file.
  */
 export class WebImagePicker extends ImagePickerPort {
-  private pending: (() => void) | null = null;
+  private readonly chooser: WebFileChooser;
 
-  constructor(private readonly doc: Document = document) {
+  constructor(doc: Document = document) {
     super();
+    this.chooser = new WebFileChooser(doc);
   }
 
   checkPermission(): Promise<PhotoLibraryPermission> {
     return Promise.resolve('granted');
   }
 
-  pickImages(options: ImagePickOptions = {}): Promise<PickedImage[]> {
-    this.pending?.();
+  async pickImages(options: ImagePickOptions = {}): Promise<ImagePickResult> {
     const multiple = options.multiple ?? true;
-    return new Promise<PickedImage[]>((resolve) => {
-      let input: HTMLInputElement;
-      try {
-        input = this.doc.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.multiple = multiple;
-        input.hidden = true;
-        input.dataset.testid = IMAGE_INPUT_TEST_ID;
-        this.doc.body.append(input);
-      } catch {
-        resolve([]);
-        return;
-      }
-      const finish = (images: PickedImage[]): void => {
-        if (this.pending === cancel) this.pending = null;
-        input.remove();
-        resolve(images);
-      };
-      const cancel = (): void => finish([]);
-      this.pending = cancel;
-      input.addEventListener('cancel', cancel, { once: true });
-      input.addEventListener(
-        'change',
-        () => {
-          const chosen = Array.from(input.files ?? [])
-            .filter((file) => file.type === '' || file.type.startsWith('image/'))
-            .slice(0, multiple ? undefined : 1);
-          finish(
-            chosen.map((file) =>
-              // A browser gives no path; the name stands in for it.
-              pickedImage(file.name, file.name, file.type, () => scaledBytes(file, options)),
-            ),
-          );
-        },
-        { once: true },
-      );
-      try {
-        input.click();
-      } catch {
-        cancel();
-      }
-    });
+    const files = await this.chooser.choose({ accept: ACCEPTED_IMAGE_TYPES, multiple, testId: IMAGE_INPUT_TEST_ID });
+    return checkedImages(
+      files.slice(0, multiple ? undefined : 1).map((file) => ({
+        name: file.name,
+        // A browser gives no path; the name stands in for it.
+        path: file.name,
+        mimeType: file.type,
+        head: () => fileBytes(file.slice(0, IMAGE_HEAD_LENGTH)),
+        read: () => scaledBytes(file, options),
+      })),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { CapacitorPdfPicker, type NativeFilePicker } from './CapacitorPdfPicker';
 import { FakePdfPicker, fakePickedPdf } from './FakePdfPicker';
-import { bytesToBase64, hasPdfExtension } from './PdfPickerPort';
+import { bytesToBase64 } from '../fileChooser/pickedBytes';
+import { hasPdfExtension } from './PdfPickerPort';
 import { PDF_INPUT_TEST_ID, WebPdfPicker } from './WebPdfPicker';
 
 function openInput(): HTMLInputElement {

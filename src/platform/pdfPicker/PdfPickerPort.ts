@@ -21,13 +21,3 @@ export const PDF_MIME_TYPE = 'application/pdf';
 export function hasPdfExtension(name: string): boolean {
   return /\.pdf$/i.test(name);
 }
-
-/** Standard Base64 of bytes, in slices so a large file does not overflow the argument list. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  const SLICE = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
-  }
-  return btoa(binary);
-}

@@ -1,4 +1,6 @@
-import { PDF_MIME_TYPE, PdfPickerPort, bytesToBase64, hasPdfExtension, type PickedPdf } from './PdfPickerPort';
+import { WebFileChooser } from '../fileChooser/WebFileChooser';
+import { bytesToBase64 } from '../fileChooser/pickedBytes';
+import { PDF_MIME_TYPE, PdfPickerPort, hasPdfExtension, type PickedPdf } from './PdfPickerPort';
 
 export const PDF_INPUT_TEST_ID = 'pdf-picker-input';
 
@@ -20,55 +22,24 @@ export function pickedBrowserFile(file: File): PickedPdf {
   };
 }
 
-/**
- * The browser's file chooser through a hidden `<input type="file">` for PDFs. The input is made for each pick and
- * removed afterwards, so no stale selection is ever reported. A cancelled chooser fires "cancel"; a new pick ends a
- * pick still waiting with no files.
- */
+/** The browser's file chooser (`WebFileChooser`) for one PDF; only a file named ".pdf" is handed over. */
 export class WebPdfPicker extends PdfPickerPort {
-  private pending: (() => void) | null = null;
+  private readonly chooser: WebFileChooser;
 
-  constructor(private readonly doc: Document = document) {
+  constructor(doc: Document = document) {
     super();
+    this.chooser = new WebFileChooser(doc);
   }
 
-  pickPdf(): Promise<PickedPdf[]> {
-    this.pending?.();
-    return new Promise<PickedPdf[]>((resolve) => {
-      let input: HTMLInputElement;
-      try {
-        input = this.doc.createElement('input');
-        input.type = 'file';
-        input.accept = `${PDF_MIME_TYPE},.pdf`;
-        input.multiple = false;
-        input.hidden = true;
-        input.dataset.testid = PDF_INPUT_TEST_ID;
-        this.doc.body.append(input);
-      } catch {
-        resolve([]);
-        return;
-      }
-      const finish = (files: PickedPdf[]): void => {
-        if (this.pending === cancel) this.pending = null;
-        input.remove();
-        resolve(files);
-      };
-      const cancel = (): void => finish([]);
-      this.pending = cancel;
-      input.addEventListener('cancel', cancel, { once: true });
-      input.addEventListener(
-        'change',
-        () => {
-          const chosen = Array.from(input.files ?? []).slice(0, 1);
-          finish(chosen.filter((file) => hasPdfExtension(file.name)).map(pickedBrowserFile));
-        },
-        { once: true },
-      );
-      try {
-        input.click();
-      } catch {
-        cancel();
-      }
+  async pickPdf(): Promise<PickedPdf[]> {
+    const files = await this.chooser.choose({
+      accept: `${PDF_MIME_TYPE},.pdf`,
+      multiple: false,
+      testId: PDF_INPUT_TEST_ID,
     });
+    return files
+      .slice(0, 1)
+      .filter((file) => hasPdfExtension(file.name))
+      .map(pickedBrowserFile);
   }
 }

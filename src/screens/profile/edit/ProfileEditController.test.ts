@@ -2,6 +2,7 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
+import { imageRefusedMessage } from '@/library/utils/imagePickMessage';
 import { fakePickedImage, FakeImagePicker } from '@/platform/imagePicker/FakeImagePicker';
 import { deferred, failed, ok } from '@/test/accountFixtures';
 import { openMemoryStores } from '@/test/memoryStores';
@@ -142,12 +143,17 @@ describe('ProfileEditController photo', () => {
     ],
     ['a cancelled pick uploads nothing', () => undefined, null],
     ['an unreadable image uploads nothing', (picker) => picker.willPick(fakePickedImage('bad.jpg', null)), null],
+    [
+      'a file that is no image is refused with a message and uploads nothing',
+      (picker) => picker.willPickChecked([], ['notes.jpg']),
+      imageRefusedMessage(['notes.jpg']),
+    ],
   ])('%s', async (_name, setUp, error) => {
     const { controller, imagePicker, api, showError } = build();
     setUp(imagePicker);
     await controller.onEditImage();
     expect(api.uploadProfile).not.toHaveBeenCalled();
-    expect(imagePicker.picks).toBe(error === null ? 1 : 0);
+    expect(imagePicker.picks).toBe(error === PERMISSION_MESSAGE ? 0 : 1);
     expect(showError.mock.calls).toEqual(error === null ? [] : [[error]]);
   });
 

@@ -17,6 +17,7 @@ import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { ValidatorType } from '@/library/utils/Validator';
 import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker/ImagePickerPort';
+import { imageRefusedMessage } from '@/library/utils/imagePickMessage';
 import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
 import { PROFILE_UPDATED_TOAST } from '../change_phone/otp/ChangePhoneOtpController';
 import { ProfileEditType } from './models/ProfileEditType';
@@ -159,12 +160,15 @@ export class ProfileEditController extends ZuController {
       void this.showError(PERMISSION_MESSAGE);
       return;
     }
-    const [picked] = await this.imagePicker.pickImages({
+    const { images, refused } = await this.imagePicker.pickImages({
       multiple: false,
       maxWidth: PROFILE_PHOTO_SIZE,
       maxHeight: PROFILE_PHOTO_SIZE,
     });
-    if (!picked || this.isClosed) return;
+    if (this.isClosed) return;
+    if (refused.length > 0) void this.showError(imageRefusedMessage(refused));
+    const [picked] = images;
+    if (!picked) return;
     // Input stays blocked from the upload to the picture's update, so one pick uploads once.
     this.setLoading(true);
     try {

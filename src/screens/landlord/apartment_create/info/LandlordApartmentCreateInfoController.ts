@@ -14,6 +14,7 @@ import { PendingUploads, type PendingUpload } from '@/library/components/upload/
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { ValidatorType } from '@/library/utils/Validator';
 import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker/ImagePickerPort';
+import { imageRefusedMessage } from '@/library/utils/imagePickMessage';
 import { LandlordApartmentCreateType } from '@/screens/landlord/models/LandlordApartmentCreateType';
 import { removeFocus } from '@/screens/landlord/shared/removeFocus';
 import { NewsFurnitureStatus } from '@/screens/news/models/NewsFurnitureStatus';
@@ -206,7 +207,9 @@ export class LandlordApartmentCreateInfoController extends ZuController {
         await this.showError(PHOTO_PERMISSION_MESSAGE);
         return;
       }
-      picked = await this.picker.pickImages({ multiple: true });
+      const { images, refused } = await this.picker.pickImages({ multiple: true });
+      if (refused.length > 0) void this.showError(imageRefusedMessage(refused));
+      picked = images;
     } finally {
       this.picking = false;
     }
