@@ -1,6 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
-import type { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
+import { runtime } from '@/library/runtime/Runtime';
+import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { openOnce } from '@/library/utils/openOnce';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
@@ -105,4 +106,15 @@ export class FavouriteListController extends ZuController implements FavouritesL
       this.settling = null;
     }
   }
+}
+
+/**
+ * Makes the favourites' controller and registers it in the current scope at once; it starts loading then, before
+ * the tab is first shown, and the like operations find it there.
+ */
+export function registerFavouriteListController(options: FavouriteListControllerOptions): FavouriteListController {
+  const controller = runtime.registry.put(FavouriteListController, new FavouriteListController(options));
+  // A like or an unlike elsewhere refreshes the favourites under this key.
+  runtime.registry.put(FavouritesListener, controller);
+  return controller;
 }

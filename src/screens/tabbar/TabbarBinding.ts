@@ -3,7 +3,7 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { runtime } from '@/library/runtime/Runtime';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
-import { registerFavouriteListController } from '@/screens/favourite/FavouriteListScreen';
+import { registerFavouriteListController } from '@/screens/favourite/FavouriteListController';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
 

@@ -57,21 +57,8 @@ export class ZuRefreshController {
     this.isRefreshing = false;
   }
 
-  refreshFailed(): void {
-    this.refreshCompleted();
-  }
-
   loadComplete(): void {
     this.isLoading = false;
-  }
-
-  loadFailed(): void {
-    this.loadComplete();
-  }
-
-  /** The list has no further page; the footer stays empty. */
-  loadNoData(): void {
-    this.loadComplete();
   }
 
   /** Ends whichever indication runs. */
