@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, seedStores, startApp } from './support';
+import { resetBackend, seedSignedIn, seedStores, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -17,18 +17,16 @@ test('a first start shows the splash, then the walkthrough route', async ({ page
   await expect(page.getByTestId('route-/SplashScreen')).toHaveCount(0);
 });
 
+// The stored session is a live one: the back end forgets made-up tokens, and the app then ends the sign-in.
 const starts = [
-  { name: 'no token', user: {}, route: '/SignInScreen' },
-  {
-    name: 'a stored token',
-    user: { kToken: { accessToken: 'a', refreshToken: 'r', expireInSeconds: 3600 } },
-    route: '/TabbarScreen',
-  },
+  { name: 'no token', signedIn: false, route: '/SignInScreen' },
+  { name: 'a stored token', signedIn: true, route: '/TabbarScreen' },
 ];
 
-for (const { name, user, route } of starts) {
-  test(`with the walkthrough seen and ${name}, the start route is ${route}`, async ({ page }) => {
-    await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true }, kStoreUser: user });
+for (const { name, signedIn, route } of starts) {
+  test(`with the walkthrough seen and ${name}, the start route is ${route}`, async ({ page, request }) => {
+    if (signedIn) await seedSignedIn(page, request);
+    else await seedStores(page, { kStoreDevice: { kWalkthroughShowed: true }, kStoreUser: {} });
     await startApp(page, route);
   });
 }

@@ -2,9 +2,22 @@
 // a lost key, a store carried to another phone), the next user starts from an empty user store and does not
 // inherit the previous user's rental right.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEV_ACCOUNTS, openSignedInApp, readStoreFile, resetBackend } from './support';
+import {
+  DEMO_PASSWORD,
+  DEV_ACCOUNTS,
+  addFault,
+  openSignedInApp,
+  pageRequestsArrived,
+  readStoreFile,
+  requestsTo,
+  resetBackend,
+  seedSignedIn,
+  startApp,
+} from './support';
 
 const DETAIL_PAGE = '/e2e/detail/index.html';
+const SESSION = '/api/services/app/Session/GetCurrentLoginInformations';
+const RESOURCES = '/api/services/app/Resource/Resources';
 const DEV_SMS_CODE = '123456';
 // Ad 28 is free to rent for a user without a request for it.
 const AD = 28;
@@ -110,3 +123,36 @@ test('a stored rental right that the back end does not hold is removed when the 
   await expect.poll(async () => await readStoreFile(page, 'kStoreUser')).not.toContain('kScoring');
   expect(await readStoreFile(page, 'kStoreUser')).toContain('kUser');
 });
+
+// A stored user that cannot be read (a damaged "kUser") is read again from the login information before any screen
+// uses it, so the rental right of the real user is kept; when it cannot be read again, the sign-in ends.
+for (const { name, fault } of [
+  { name: 'is read again from the login information', fault: null },
+  {
+    name: 'ends the sign-in when the login information is refused',
+    fault: { status: 500, json: { success: false, error: { message: 'Алдаа гарлаа' } } },
+  },
+]) {
+  test(`a damaged stored user ${name}`, async ({ page, request }) => {
+    await seedSignedIn(page, request, {
+      account: DEV_ACCOUNTS.rightHolder,
+      // What is left of the record names no user.
+      user: { id: null, name: 'Бат-Эрдэнэ' },
+      userStore: { kScoring: { profile: { userId: 1001, rentStatus: 0, creditScore: 720 }, partner: {} } },
+    });
+    if (fault) await addFault(request, { path: SESSION, ...fault });
+    await startApp(page, fault ? '/SignInScreen' : '/TabbarScreen');
+    if (fault) {
+      expect(await readStoreFile(page, 'kStoreUser')).toBe('{}');
+      return;
+    }
+    await expect
+      .poll(async () => (JSON.parse(await readStoreFile(page, 'kStoreUser')) as { kUser?: unknown }).kUser)
+      .toMatchObject({ id: DEV_ACCOUNTS.rightHolder.user.id, userName: DEV_ACCOUNTS.rightHolder.phone });
+    // The tab shell's scoring query asked for the real user, whose record stays stored.
+    await expect.poll(async () => (await requestsTo(request, RESOURCES)).length).toBeGreaterThan(0);
+    await pageRequestsArrived(page, request);
+    expect(await readStoreFile(page, 'kStoreUser')).toContain('kScoring');
+    expect(await requestsTo(request, SESSION)).toHaveLength(1);
+  });
+}

@@ -1,5 +1,7 @@
 import { runtime } from '@/library/runtime/Runtime';
+import { ClientManager } from '@/library/shared/ClientManager';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { UserStoreManager } from '@/library/shared/UserStoreManager';
 
 /** The named routes of the way in. */
 export const ROUTES = {
@@ -30,9 +32,26 @@ export function preloadInitial(): void {
   runtime.navigator.preload(initialRoute());
 }
 
-/** Replaces the whole route stack by the start route. */
+/**
+ * Replaces the whole route stack by the start route. A session whose stored user cannot be read (a damaged store)
+ * first reads it again from the login information, or ends when that fails, so no screen ever works for an empty
+ * user (and, say, drops the rental right of user 0); meanwhile the current screen (the splash) stays.
+ */
 export function toInitial(): void {
-  runtime.navigator.offAllNamed(initialRoute());
+  if (!HelperManager.isLogged || HelperManager.hasReadableUser) {
+    runtime.navigator.offAllNamed(initialRoute());
+    return;
+  }
+  void repairUser().then(() => {
+    const route = initialRoute();
+    // A refused token has already shown the sign-in screen.
+    if (runtime.navigator.current?.name !== route) runtime.navigator.offAllNamed(route);
+  });
+}
+
+async function repairUser(): Promise<void> {
+  await ClientManager.getUserInfo().catch(() => undefined);
+  if (!HelperManager.hasReadableUser) await UserStoreManager.shared.deleteStore().catch(() => undefined);
 }
 
 export function toSignUp(): Promise<unknown> {

@@ -115,8 +115,12 @@ describe('ClientManager', () => {
       expect(heard).toHaveLength(1);
     });
 
-    it('leaves the stored user as it was on failure', async () => {
-      server.setHandler((_req, res) => sendJson(res, 401, { success: false, error: { message: 'Нэвтрэх' } }));
+    it.each<[answer: string, status: number, body: unknown]>([
+      ['a failure', 401, { success: false, error: { message: 'Нэвтрэх' } }],
+      ['a success without a user', 200, envelope({ user: null })],
+      ['a user without an id', 200, envelope({ user: { name: 'Болд' } })],
+    ])('leaves the stored user as it was after %s', async (_answer, status, body) => {
+      server.setHandler((_req, res) => sendJson(res, status, body));
       await ClientManager.getUserInfo();
       expect(UserStoreManager.shared.data(StoreKeys.user)).toEqual(storedUser);
     });

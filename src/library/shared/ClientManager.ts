@@ -58,11 +58,15 @@ export class ClientManager {
     });
   }
 
-  /** Refreshes the stored user (without its phone number); a failure leaves it as it was. */
+  /**
+   * Refreshes the stored user (without its phone number). A failure, or an answer without a user the app can
+   * identify, leaves the stored one as it was: an empty user is never stored.
+   */
   static async getUserInfo(): Promise<void> {
     const response = await new AuthApi().getCurrentLoginInformations();
-    if (!response.success) return;
-    await UserStoreManager.shared.write(StoreKeys.user, UserModel.fromJson(response.result.get('user')).toMap());
+    const user = UserModel.fromJson(response.result.get('user'));
+    if (!response.success || user.id <= 0) return;
+    await UserStoreManager.shared.write(StoreKeys.user, user.toMap());
   }
 
   /** Asks for one notification only to learn the unread count, and shows it on the tab shell's badge. */

@@ -65,6 +65,11 @@ export class HelperManager {
       : JsonReader.empty;
   }
 
+  /** Whether "kUser" holds a user the app can identify (a map with an id); a damaged record does not. */
+  static get hasReadableUser(): boolean {
+    return HelperManager.userJson.isMap && HelperManager.userId > 0;
+  }
+
   /**
    * The signed-in user's id from "kUser", read afresh at each call (every query and task document names it); 0 when
    * nobody is signed in. The one place the app reads it.

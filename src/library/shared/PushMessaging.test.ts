@@ -6,13 +6,8 @@ import type { LocalNotificationsPort } from '@/platform/localNotifications/Local
 import { FakePush } from '@/platform/push/FakePush';
 import type { PushPort } from '@/platform/push/PushPort';
 import { openMemoryStores } from '@/test/memoryStores';
-import {
-  HIGH_IMPORTANCE_CHANNEL,
-  NOTIFICATION_PAYLOAD_KEY,
-  PushMessaging,
-  notificationIdFor,
-  type PushMessagingOptions,
-} from './PushMessaging';
+import { PushMessaging, type PushMessagingOptions } from './PushMessaging';
+import { HIGH_IMPORTANCE_CHANNEL, NOTIFICATION_PAYLOAD_KEY, notificationIdFor } from './pushDisplay';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 

@@ -1,22 +1,9 @@
 import { ROUTES } from '@/library/pages/startRoute';
 import { runtime } from '@/library/runtime/Runtime';
-import type { LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications/LocalNotificationsPort';
+import type { LocalNotificationsPort } from '@/platform/localNotifications/LocalNotificationsPort';
 import type { PushMessage, PushPort } from '@/platform/push/PushPort';
 import { ClientManager } from './ClientManager';
 import { HelperManager } from './HelperManager';
-
-/** The Android channel every push message is shown on. */
-export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-  importance: 'high',
-  vibration: true,
-  lights: false,
-};
-
-/** The member of a shown notification's extra that carries the message's data as JSON text. */
-export const NOTIFICATION_PAYLOAD_KEY = 'payload';
 
 export interface PushMessagingOptions {
   push: PushPort;
@@ -30,27 +17,6 @@ export interface PushMessagingOptions {
   canOpenNotifications?: () => boolean;
   /** Recounts the unread notifications after the list closes; `ClientManager.getNotificationCount` by default. */
   recountUnread?: () => Promise<unknown>;
-}
-
-/** True when a message carries a notification part; a data-only message has neither title nor body. */
-export function hasNotificationPart(message: PushMessage): boolean {
-  return message.title !== undefined || message.body !== undefined;
-}
-
-let shownCount = 0;
-
-/**
- * A 32-bit id for the local notification of a message. The time and a running count take part, so two messages
- * with the same text get separate notifications rather than one replacing the other.
- */
-export function notificationIdFor(message: PushMessage, salt: string = `${Date.now()}:${++shownCount}`): number {
-  const text = `${message.title ?? ''}\u0000${message.body ?? ''}\u0000${salt}`;
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index++) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash | 0;
 }
 
 function signedInOnTabShell(): boolean {
@@ -116,19 +82,14 @@ export class PushMessaging {
     this.subscribe(() => localNotifications.onTapped(() => this.onNotification()));
   }
 
-  /** Shows a message with a notification part as a local notification; a data-only message shows nothing. */
+  /**
+   * Shows a message with a notification part as a local notification; a data-only message shows nothing. What it
+   * takes comes with the first message, not with the start.
+   */
   async showAndroidMessage(message: PushMessage): Promise<void> {
-    const { localNotifications } = this.options;
     try {
-      await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
-      if (!hasNotificationPart(message)) return;
-      await localNotifications.show({
-        id: notificationIdFor(message),
-        title: message.title ?? '',
-        body: message.body ?? '',
-        channelId: HIGH_IMPORTANCE_CHANNEL.id,
-        extra: { [NOTIFICATION_PAYLOAD_KEY]: JSON.stringify(message.data) },
-      });
+      const { showPushMessage } = await import('./pushDisplay');
+      await showPushMessage(this.options.localNotifications, message);
     } catch {
       // A message that cannot be shown is dropped; it is still in the notification list.
     }

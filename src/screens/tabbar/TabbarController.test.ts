@@ -224,6 +224,15 @@ describe('TabbarController.getScoring', () => {
     expect(HelperManager.hasScoring).toBe(false);
   });
 
+  it('asks nothing and keeps "kScoring" while the stored user has no id', async () => {
+    await UserStoreManager.shared.write(StoreKeys.user, 'damaged');
+    await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 0 }, partner: {} });
+    const { controller, sent } = makeShell();
+    expect(await controller.getScoring()).toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(UserStoreManager.shared.hasData(StoreKeys.scoring)).toBe(true);
+  });
+
   it('leaves "kScoring" as it was when the query fails', async () => {
     await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 2 }, partner: {} });
     const { controller } = makeShell({ scoring: failureResponse('Cant connect the server', 0) });

@@ -107,6 +107,8 @@ export class TabbarController extends ZuController implements TabShellListener {
    * it was); true otherwise, also when the user has no record ("kScoring" is then removed).
    */
   async getScoring(): Promise<boolean> {
+    // Without a user to ask for, no answer could say the stored record is gone.
+    if (HelperManager.userId <= 0) return false;
     const response = await this.resources(scoringLoadOptions(HelperManager.userId));
     if (!response.success) return false;
     const record = resourceRecords(response.result)[0];
