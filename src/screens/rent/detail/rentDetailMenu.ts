@@ -69,6 +69,17 @@ export function rentDetailItems(status: string, party: RentContractType): RentDe
   return items;
 }
 
+/** A cancellation waiting for its answer, or one declined: the entry shows its state and opens nothing. */
+const ENTRIES_WITHOUT_ACTION: ReadonlySet<RentDetailContractType> = new Set([
+  RentDetailContractType.pendingDeclineContract,
+  RentDetailContractType.canceledDeclineContract,
+]);
+
+/** Whether tapping the menu entry opens a screen; the row of one that does not is not tappable. */
+export function rentDetailEntryOpens(entry: RentDetailContractType): boolean {
+  return !ENTRIES_WITHOUT_ACTION.has(entry);
+}
+
 export interface RentDetailActionContext {
   routes: RentDetailMenuRoutes;
   contract: NewsContractModel;

@@ -141,11 +141,17 @@ describe('the extension page', () => {
     expect(alertText()).toContain(message);
   });
 
-  it("shows a record's own terms as received and looks nothing up without one", async () => {
+  it("shows a record's own terms, its days like every other screen's, and looks nothing up without one", async () => {
     const withRecord = setUp({ state: RentDetailContractType.pendingExtendContract });
     expect(withRecord.controller.screens).toEqual([ExtendPage.info]);
     expect(withRecord.assignedTasks).not.toHaveBeenCalled();
+    // A day of an unknown form is shown as it came.
     expect([withRecord.controller.startDate, withRecord.controller.payDay]).toEqual(['2027-01-12', '12']);
+    const wireDays = RentExtendedContractModel.fromJson(
+      new JsonReader({ id: 2, startDate: '01/19/2027', endDate: '07/19/2027' }),
+    );
+    const accepted = setUp({ state: RentDetailContractType.acceptedExtendContract, extended: wireDays });
+    expect([accepted.controller.startDate, accepted.controller.endDate]).toEqual(['2027/01/19', '2027/07/19']);
     await vi.waitFor(() => expect(withRecord.controller.isDataLoading).toBe(false));
 
     const bare = setUp({ state: RentDetailContractType.pendingExtendContract, extended: null });

@@ -42,7 +42,7 @@ export function extensionPaymentQuery(extendedContractId: number): LoadOptions {
   };
 }
 
-/** A task's "MM/dd/yyyy" day as "yyyy/MM/dd"; a text of another form is shown as it came. */
+/** A "MM/dd/yyyy" day (of the task or the extension record) as "yyyy/MM/dd"; another form is shown as it came. */
 function shownDay(text: string): string {
   try {
     return toFormattedString(toDateWithFormat(text, DatePattern.wire), DatePattern.slashed);
@@ -134,8 +134,9 @@ export class RentContractExtendPageController extends ZuController {
         this.rentRate = extended.rentRate;
         this.rentMonth = extended.rentMonth;
         this.payDay = String(this.contract.rentPayConsistency);
-        this.startDate = extended.startDate;
-        this.endDate = extended.endDate;
+        // Written like every other day the app shows; a record's day of another form shows as it came.
+        this.startDate = shownDay(extended.startDate);
+        this.endDate = shownDay(extended.endDate);
         this.isPremium = isPremiumPackage(extended.ownerRentPackage);
       });
       void this.getPayment(extended.id);

@@ -10,6 +10,8 @@ import type { LandlordContractBundleModel } from '../models/LandlordContractBund
 import { LandlordContractBundleController } from './LandlordContractBundleController';
 import '../landlordContract.css';
 
+const BUNDLE_FALLBACK_ICON = 'assets/icons/home.box.svg';
+
 export function LandlordContractBundleItemWidget({
   bundle,
   selected,
@@ -23,8 +25,13 @@ export function LandlordContractBundleItemWidget({
     <ZuButtonOpacityWidget onTap={onTap} label={bundle.name} testId={`landlord-bundle-${bundle.id}`}>
       <ZuCardWidget border={selected ? '2px solid #9433f4' : undefined} padding={16}>
         <div className="landlord-bundle__head" aria-selected={selected}>
-          <span className="landlord-bundle__icon">
-            {bundle.iconUrl !== '' && <ZuImageNetworkWidget url={bundle.iconUrl} placeHolderIconSize={10} />}
+          <span className="landlord-bundle__icon" data-testid="landlord-bundle-icon">
+            {bundle.iconUrl === '' ? (
+              // A bundle stored without an icon shows the house mark rather than an empty box.
+              <ZuAssetIcon path={BUNDLE_FALLBACK_ICON} size={18} color="#ff9800" />
+            ) : (
+              <ZuImageNetworkWidget url={bundle.iconUrl} placeHolderIconSize={10} />
+            )}
           </span>
           <span className="landlord-bundle__name">{bundle.name}</span>
           <span className="landlord-bundle__fee" data-testid="landlord-bundle-fee">
