@@ -8,13 +8,9 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 type Party = 'tenant' | 'landlord';
 
-/** The back office assigns a contract's extension; the ad and the request then read "extendContract". */
-async function assignExtension(request: APIRequestContext, contractId: number, adId: number): Promise<void> {
+/** The back office assigns a contract's extension: its ad and its request then read "extendContract". */
+async function assignExtension(request: APIRequestContext, contractId: number): Promise<void> {
   expect((await request.post(`${DEV_URL}/__dev/extensions/assign`, { data: { contractId } })).ok()).toBe(true);
-  const merged = await request.post(`${DEV_URL}/__dev/records/merge`, {
-    data: { code: 'ads', id: adId, members: { status: 'extendContract' } },
-  });
-  expect(merged.ok()).toBe(true);
 }
 
 /** Opens the rent detail of ad `adId` from the party's own tab. */
@@ -111,7 +107,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const row of rows) {
   test(`the ${row.party}'s rent detail opens "${row.entry}" and comes back`, async ({ page, request }) => {
-    if (row.extension !== undefined) await assignExtension(request, row.extension, row.adId);
+    if (row.extension !== undefined) await assignExtension(request, row.extension);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openRentDetail(page, request, row.party, row.adId);
