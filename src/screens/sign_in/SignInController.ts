@@ -1,19 +1,16 @@
-import type { HttpClient } from '@/dornix_components/src/shared/HttpClient';
 import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
-import { UserModel } from '@/library/client/models/UserModel';
+import type { UserModel } from '@/library/client/models/UserModel';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
-import { StoreKeys } from '@/library/shared/StoreKeys';
-import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { ValidatorType } from '@/library/utils/Validator';
-import { freshClient, withBearerClient, type ClientFactory } from './bearerClient';
-import { hideKeyboard } from './hideKeyboard';
-import { completeSignIn, startPushTokenRegistration } from './signInSession';
+import { freshClient, type ClientFactory } from './bearerClient';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
+import { lookUpUser, startPushTokenRegistration, type SignInSession } from './signInSession';
 
 export const PHONE_TITLE = 'Утасны дугаар';
 export const PASSWORD_TITLE = 'Нууц үг';
@@ -63,8 +60,7 @@ export class SignInController extends ZuController {
 
   private readonly navigation: SignInNavigation;
   private readonly auth: SignInAuth;
-  private readonly makeClient: ClientFactory;
-  private readonly registerFcmToken: () => void;
+  private readonly session: SignInSession;
   private readonly now: () => Date;
 
   constructor({
@@ -77,8 +73,7 @@ export class SignInController extends ZuController {
     super();
     this.navigation = navigation;
     this.auth = auth;
-    this.makeClient = makeClient;
-    this.registerFcmToken = registerFcmToken;
+    this.session = { auth, makeClient, registerFcmToken, navigation };
     this.now = now;
   }
 
@@ -124,25 +119,7 @@ export class SignInController extends ZuController {
   }
 
   private async lookUpUser(token: TokenModel): Promise<void> {
-    const response = await withBearerClient(
-      token.accessToken,
-      (client: HttpClient) => this.auth.getCurrentLoginInformations(client),
-      this.makeClient,
-    );
-    this.stopLoading();
-    if (!response.success) {
-      await UserStoreManager.shared.deleteKey(StoreKeys.token).catch(() => undefined);
-      void this.showError(response.message);
-      return;
-    }
-    const user = UserModel.fromJson(response.result.get('user'));
-    if (!user.isPhoneNumberConfirmed) {
-      this.navigation.toSignInOtp(token, user);
-      return;
-    }
-    await completeSignIn(token, user, {
-      registerFcmToken: this.registerFcmToken,
-      toInitial: () => this.navigation.toInitial(),
-    });
+    const error = await lookUpUser(token, this.session, () => this.stopLoading());
+    if (error !== undefined) void this.showError(error);
   }
 }

@@ -66,13 +66,13 @@ function build({ send = okResponse, verify = okResponse }: { send?: ZuResponse; 
     profile: profile as SignInOtpProfile,
   });
   const showError = vi.spyOn(controller, 'showError').mockResolvedValue(undefined);
-  const requestFocus = vi.spyOn(controller.code.focusNode, 'requestFocus');
+  const requestFocus = vi.spyOn(controller.otp.focusNode, 'requestFocus');
   runtime.registry.put(SignInOtpController, controller);
   return { controller, answers, sent, verified, toInitial, registerFcmToken, showError, requestFocus };
 }
 
 function type(controller: SignInOtpController, code: string): void {
-  controller.code.controller.text = code;
+  controller.otp.controller.text = code;
 }
 
 beforeEach(async () => {
@@ -145,7 +145,7 @@ describe('SignInOtpController checking', () => {
     h.requestFocus.mockClear();
     type(h.controller, '111111');
     await vi.waitFor(() => expect(h.showError).toHaveBeenCalledWith('Баталгаажуулах код буруу байна'));
-    expect(h.controller.code.value).toBe('');
+    expect(h.controller.otp.value).toBe('');
     expect(h.requestFocus).toHaveBeenCalled();
     expect(UserStoreManager.shared.hasData(StoreKeys.token)).toBe(false);
     expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(false);

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
-import { ZuOtpTimerWidget } from '@/library/components/otp/ZuOtpTimerWidget';
-import { ZuOtpWidget } from '@/library/components/otp/ZuOtpWidget';
+import { ZuOtpStepView } from '@/library/components/otp/ZuOtpStepView';
 import { useController } from '@/library/runtime/useController';
 import { SignInOtpController } from './SignInOtpController';
-import './signIn.css';
 
 export const OTP_APP_BAR_TITLE = 'Баталгаажуулалт';
 export const OTP_HEADING = 'Дугаар баталгаажуулалт';
@@ -23,18 +20,13 @@ export const SignInOtpScreen = observer(function SignInOtpScreen() {
       testId="route-SignInOtpScreen"
       appBar={<ZuAppBar titleText={OTP_APP_BAR_TITLE} />}
       body={
-        <ZuInputBlocker absorbing={controller.isLoading}>
-          <div className="sign-in-otp__body">
-            <h2 className="sign-in-otp__heading">{OTP_HEADING}</h2>
-            <p className="sign-in-otp__text">{otpInstruction(controller.user.phoneNumber)}</p>
-            <ZuOtpWidget model={controller.code} testId="sign-in-otp" />
-            <ZuOtpTimerWidget
-              model={controller.timer}
-              onTap={() => void controller.onGetOtp()}
-              testId="sign-in-otp-timer"
-            />
-          </div>
-        </ZuInputBlocker>
+        <ZuOtpStepView
+          controller={controller}
+          heading={OTP_HEADING}
+          text={otpInstruction(controller.user.phoneNumber)}
+          hasConfirm={false}
+          testIds={{ step: 'sign-in-otp-step', code: 'sign-in-otp', timer: 'sign-in-otp-timer' }}
+        />
       }
     />
   );

@@ -6,7 +6,7 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
 import { assetUrl } from '@/library/utils/assetUrl';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { SignInController } from './SignInController';
 import './signIn.css';
 

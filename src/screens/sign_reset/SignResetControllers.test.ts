@@ -69,12 +69,12 @@ describe('SignResetOtpController', () => {
     const { api, controller } = build();
     await vi.advanceTimersByTimeAsync(0);
     expect(api.sendResetCodeToPhone).toHaveBeenCalledWith('99112233');
-    controller.otpModel.controller.setText('12345');
+    controller.otp.controller.setText('12345');
     expect(controller.nextButton.isEnabled).toBe(false);
-    controller.otpModel.controller.setText('123456');
+    controller.otp.controller.setText('123456');
     expect(controller.nextButton.isEnabled).toBe(true);
     await vi.advanceTimersByTimeAsync(300_000);
-    expect(controller.timerModel.remaining).toBe(0);
+    expect(controller.timer.remaining).toBe(0);
     expect(controller.nextButton.isEnabled).toBe(false);
   });
 
@@ -82,17 +82,17 @@ describe('SignResetOtpController', () => {
     vi.useFakeTimers();
     const { reset, api, controller } = build();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(controller.timerModel.remaining).toBe(290);
-    controller.otpModel.controller.setText('123456');
+    expect(controller.timer.remaining).toBe(290);
+    controller.otp.controller.setText('123456');
 
     controller.onBack();
     reset.setPhone('88112233');
     await vi.advanceTimersByTimeAsync(0);
     expect(api.sendResetCodeToPhone.mock.calls).toEqual([['99112233'], ['88112233']]);
-    expect(controller.timerModel.remaining).toBe(300);
-    expect(controller.otpModel.value).toBe('');
+    expect(controller.timer.remaining).toBe(300);
+    expect(controller.otp.value).toBe('');
 
-    controller.otpModel.controller.setText('123456');
+    controller.otp.controller.setText('123456');
     await controller.onNext();
     expect(api.verifyResetCodeToPhone).toHaveBeenCalledWith('88112233', '123456');
   });
@@ -109,29 +109,29 @@ describe('SignResetOtpController', () => {
     const { api, controller, showError } = build([failed('Request time out'), ok()]);
     await flush();
     expect(showError).toHaveBeenCalledWith('Request time out');
-    expect(controller.timerModel.remaining).toBe(0);
-    controller.otpModel.controller.setText('123456');
+    expect(controller.timer.remaining).toBe(0);
+    controller.otp.controller.setText('123456');
     expect(controller.nextButton.isEnabled).toBe(false);
 
     await controller.onGetOtp();
     expect(api.sendResetCodeToPhone).toHaveBeenCalledTimes(2);
-    controller.otpModel.controller.setText('123456');
+    controller.otp.controller.setText('123456');
     expect(controller.nextButton.isEnabled).toBe(true);
   });
 
   it('keeps a wrong code in the input and stores the reset token of a right one', async () => {
     const wrong = build([ok()], failed('Баталгаажуулах код буруу байна'));
     await flush();
-    wrong.controller.otpModel.controller.setText('654321');
+    wrong.controller.otp.controller.setText('654321');
     await wrong.controller.onNext();
     expect(wrong.showError).toHaveBeenCalledWith('Баталгаажуулах код буруу байна');
-    expect(wrong.controller.otpModel.value).toBe('654321');
+    expect(wrong.controller.otp.value).toBe('654321');
     expect(wrong.reset.pageController.page).toBe(SignResetStep.otp);
 
     resetRuntime();
     const right = build();
     await flush();
-    right.controller.otpModel.controller.setText('123456');
+    right.controller.otp.controller.setText('123456');
     await right.controller.onNext();
     expect(right.reset.otpToken).toBe('reset-1');
     expect(right.reset.pageController.page).toBe(SignResetStep.password);

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZuController } from '@/library/components/main/ZuController';
-import { ZuPageController } from '@/library/components/main/ZuPageController';
+import { ZuStepPageController } from '@/library/components/step/ZuStepPageController';
 
 /** The reset's steps, in pager order. */
 export const SignResetStep = {
@@ -9,34 +8,19 @@ export const SignResetStep = {
   password: 2,
 } as const;
 
-export const SIGN_RESET_STEP_COUNT = 3;
-
 /** The page of the three reset steps; `phone` and `otpToken` are written only by a step that succeeded. */
-export class SignResetPageController extends ZuController {
+export class SignResetPageController extends ZuStepPageController {
   /** The registered number that step 1 found. */
   phone = '';
   /** The reset token the code check gave. */
   otpToken = '';
-  readonly pageController = new ZuPageController(SignResetStep.phone);
 
   constructor() {
     super();
     makeObservable(this, { phone: observable, setPhone: action });
   }
 
-  override onClose(): void {
-    this.pageController.dispose();
-  }
-
   setPhone(phone: string): void {
     this.phone = phone;
-  }
-
-  nextPage(): Promise<void> {
-    return this.pageController.nextPage({ duration: 300 });
-  }
-
-  previousPage(): Promise<void> {
-    return this.pageController.previousPage({ duration: 300 });
   }
 }

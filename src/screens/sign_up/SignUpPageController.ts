@@ -1,5 +1,4 @@
-import { ZuController } from '@/library/components/main/ZuController';
-import { ZuPageController } from '@/library/components/main/ZuPageController';
+import { ZuStepPageController } from '@/library/components/step/ZuStepPageController';
 import { SignUpModel } from './models/SignUpModel';
 
 /** The sign-up's steps, in pager order. */
@@ -10,22 +9,7 @@ export const SignUpStep = {
   terms: 3,
 } as const;
 
-export const SIGN_UP_STEP_COUNT = 4;
-
 /** The page of the four sign-up steps: the pager they move through and what they collect. */
-export class SignUpPageController extends ZuController {
-  readonly pageController = new ZuPageController(SignUpStep.phone);
+export class SignUpPageController extends ZuStepPageController {
   readonly model = new SignUpModel();
-
-  override onClose(): void {
-    this.pageController.dispose();
-  }
-
-  nextPage(): Promise<void> {
-    return this.pageController.nextPage({ duration: 300 });
-  }
-
-  previousPage(): Promise<void> {
-    return this.pageController.previousPage({ duration: 300 });
-  }
 }

@@ -8,7 +8,7 @@ import './zuOtp.css';
 export interface ZuOtpTimerWidgetProps {
   model: ZuOtpTimerModel;
   /** The controller's send action, run by the resend button. */
-  onTap: () => void;
+  onTap: () => void | Promise<void>;
   testId?: string;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ZuOtpModel } from './ZuOtpModel';
-import { otpBoxes, ZuOtpWidget } from './ZuOtpWidget';
+import { otpActiveBox, otpBoxes, ZuOtpWidget } from './ZuOtpWidget';
 import { ZuOtpTimerModel } from './ZuOtpTimerModel';
 import { ZuOtpTimerWidget } from './ZuOtpTimerWidget';
 
@@ -16,7 +16,31 @@ describe('otpBoxes', () => {
   });
 });
 
+describe('otpActiveBox', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['12', 2],
+    ['12345', 5],
+    ['123456', 5],
+  ])('%j types into box %i', (text, box) => {
+    expect(otpActiveBox(text, 6)).toBe(box);
+  });
+});
+
+const focusedBox = () => screen.getAllByTestId('zu-otp-digit').findIndex((box) => box.dataset.focused === 'true');
+
 describe('ZuOtpWidget', () => {
+  it('draws the box of the next digit focused while the field has the focus', () => {
+    const model = new ZuOtpModel();
+    render(<ZuOtpWidget model={model} />);
+    const input = screen.getByTestId('zu-otp-input');
+    expect(focusedBox()).toBe(0);
+    fireEvent.change(input, { target: { value: '12' } });
+    expect(focusedBox()).toBe(2);
+    act(() => input.blur());
+    expect(focusedBox()).toBe(-1);
+  });
+
   it('takes the focus when shown, keeps six of seven pasted digits and shows "-" in empty boxes', () => {
     const model = new ZuOtpModel();
     render(<ZuOtpWidget model={model} />);

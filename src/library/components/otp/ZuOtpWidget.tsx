@@ -18,13 +18,19 @@ export function otpBoxes(text: string, length: number): (string | undefined)[] {
   return Array.from({ length }, (_, index) => characters[index]);
 }
 
+/** The box the next digit goes into (the last one once all are filled). */
+export function otpActiveBox(text: string, length: number): number {
+  return Math.min(Array.from(text).length, length - 1);
+}
+
 /**
  * Six digit boxes over one invisible field that takes the typing (and a pasted or autofilled code). The field
- * takes the focus as soon as it is shown.
+ * takes the focus as soon as it is shown; while it has it, the box where the next digit goes is drawn focused.
  */
 export const ZuOtpWidget = observer(function ZuOtpWidget({ model, testId = 'zu-otp' }: ZuOtpWidgetProps) {
   const { controller, focusNode } = model;
   const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+  const active = focusNode.hasFocus ? otpActiveBox(controller.text, model.length) : -1;
 
   useEffect(() => {
     focusNode.requestFocus();
@@ -34,7 +40,7 @@ export const ZuOtpWidget = observer(function ZuOtpWidget({ model, testId = 'zu-o
     <div className="zu-otp" data-testid={testId}>
       <div className="zu-otp__digits" aria-hidden="true">
         {otpBoxes(controller.text, model.length).map((digit, index) => (
-          <ZuOtpDigitWidget key={index} digit={digit} />
+          <ZuOtpDigitWidget key={index} digit={digit} focused={index === active} />
         ))}
       </div>
       <input

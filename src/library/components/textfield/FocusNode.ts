@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { focusWithoutScroll } from '@/library/utils/focusWithoutScroll';
 
 /** Something that can take and give up the keyboard focus: the field element a view attaches. */
 export interface Focusable {
-  focus(): void;
+  focus(options?: FocusOptions): void;
   blur(): void;
 }
 
@@ -51,17 +52,17 @@ export class FocusNode {
   /**
    * Focuses the element, and when the page refuses (an inert ancestor: the input blocker while a request runs,
    * the page under a closing alert) tries again on the next frames until it takes, so the keyboard opens once the
-   * page is free again. Gives up after about two seconds.
+   * page is free again. Gives up after about two seconds. The focus never scrolls the page or a pager sideways.
    */
   private focusWhenPossible(target: Focusable): void {
     const ticket = ++this.request;
-    target.focus();
+    focusWithoutScroll(target);
     const isElement = typeof HTMLElement !== 'undefined' && target instanceof HTMLElement;
     if (!isElement || typeof requestAnimationFrame !== 'function' || document.activeElement === target) return;
     let frames = 0;
     const retry = () => {
       if (ticket !== this.request || this.target !== target || document.activeElement === target) return;
-      target.focus();
+      focusWithoutScroll(target);
       if (document.activeElement !== target && ++frames < 120) requestAnimationFrame(retry);
     };
     requestAnimationFrame(retry);

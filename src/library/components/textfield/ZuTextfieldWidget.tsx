@@ -4,6 +4,7 @@ import type { ChangeEvent, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
+import { focusWithoutScroll } from '@/library/utils/focusWithoutScroll';
 import { caretAfterFormat } from './MoneyInputFormatter';
 import { formatTypedText, inputModeOf, TextInputType } from './TextInputType';
 import type { ZuTextfieldModel } from './ZuTextfieldModel';
@@ -93,7 +94,7 @@ export const ZuTextfieldWidget = observer(function ZuTextfieldWidget({
 
   const handleBoxClick = (event: MouseEvent<HTMLDivElement>): void => {
     const input = event.currentTarget.querySelector<HTMLElement>('.zu-textfield__input');
-    if (input && document.activeElement !== input && !readOnly) input.focus();
+    if (input && document.activeElement !== input && !readOnly) focusWithoutScroll(input);
     onTap?.();
   };
 

@@ -16,7 +16,11 @@ import {
 } from './confirm/LandlordContractConfirmController';
 import { LandlordContractListController } from './list/LandlordContractListController';
 import { LandlordContractOtpController } from './otp/LandlordContractOtpController';
-import { LandlordContractPageController, type LandlordContractServices } from './LandlordContractPageController';
+import {
+  LandlordContractPageController,
+  LandlordContractStep,
+  type LandlordContractServices,
+} from './LandlordContractPageController';
 import { LandlordContractBundleModel } from './models/LandlordContractBundleModel';
 
 const bundle = (name: string, percent: number, rentMonth: number, rate: number) =>
@@ -179,6 +183,23 @@ describe('contract texts step', () => {
 });
 
 describe('SMS code step', () => {
+  type Step = (typeof LandlordContractStep)[keyof typeof LandlordContractStep];
+  it.each<[move: 'nextPage' | 'previousPage', from: Step, verified: boolean, to: Step]>([
+    ['previousPage', LandlordContractStep.confirm, true, LandlordContractStep.signature],
+    ['previousPage', LandlordContractStep.otp, false, LandlordContractStep.signature],
+    ['nextPage', LandlordContractStep.signature, true, LandlordContractStep.confirm],
+    ['nextPage', LandlordContractStep.signature, false, LandlordContractStep.otp],
+    ['nextPage', LandlordContractStep.otp, true, LandlordContractStep.confirm],
+  ])('%s from step %i with the code accepted (%s) leads to step %i', async (move, from, verified, to) => {
+    const { page } = wizard();
+    vi.mocked(page[move]).mockRestore();
+    page.pageController.jumpToPage(from);
+    if (verified) page.setSmsVerified();
+    const animate = vi.spyOn(page.pageController, 'animateToPage').mockResolvedValue();
+    await page[move]();
+    expect(animate).toHaveBeenCalledWith(to, expect.anything());
+  });
+
   it('verifies a code once; coming back and going on again sends no second check', async () => {
     const { page, log } = wizard();
     const step = new LandlordContractOtpController(page);
@@ -189,6 +210,7 @@ describe('SMS code step', () => {
     await step.checkOtp();
     expect(log).toEqual(['sms', 'verify']);
     expect(page.nextPage).toHaveBeenCalledTimes(2);
+    expect(page.smsVerified).toBe(true);
     step.onClose();
   });
 });

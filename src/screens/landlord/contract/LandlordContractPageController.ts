@@ -30,6 +30,8 @@ export const LandlordContractStep = {
 } as const;
 export const LANDLORD_CONTRACT_STEPS = 6;
 
+const PAGE_MOVE = { duration: 300 };
+
 /** What the wizard's steps send and where they lead; the app's services by default, fakes in tests. */
 export interface LandlordContractServices {
   tasks: TaskService;
@@ -76,6 +78,8 @@ export class LandlordContractPageController extends ZuController {
   signature = '';
   apartmentFiles: FileValueModel[] = [];
   landlordFiles: FileValueModel[] = [];
+  /** The landlord's SMS code was accepted. */
+  smsVerified = false;
 
   constructor(
     readonly news: NewsListItemModel,
@@ -103,11 +107,27 @@ export class LandlordContractPageController extends ZuController {
     runInAction(() => (this.taskModel = task));
   }
 
+  /** Once the SMS code was accepted, the signature step leads straight to the confirmation. */
   nextPage(): Promise<void> {
-    return this.pageController.nextPage({ duration: 300 });
+    const { pageController } = this;
+    if (this.smsVerified && pageController.page === LandlordContractStep.signature)
+      return pageController.animateToPage(LandlordContractStep.confirm, PAGE_MOVE);
+    return pageController.nextPage(PAGE_MOVE);
   }
 
+  /**
+   * Back from the confirmation skips the SMS step, which has no back button of its own: an accepted code is not
+   * asked for again.
+   */
   previousPage(): Promise<void> {
-    return this.pageController.previousPage({ duration: 300 });
+    const { pageController } = this;
+    if (pageController.page === LandlordContractStep.confirm)
+      return pageController.animateToPage(LandlordContractStep.signature, PAGE_MOVE);
+    return pageController.previousPage(PAGE_MOVE);
+  }
+
+  /** Called by the SMS step when the back end accepted the code. */
+  setSmsVerified(): void {
+    this.smsVerified = true;
   }
 }

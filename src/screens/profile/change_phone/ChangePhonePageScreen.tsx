@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuPageIndicator } from '@/library/components/main/ZuPageIndicator';
-import { ZuPageView } from '@/library/components/main/ZuPageView';
-import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuStepPage } from '@/library/components/step/ZuStepPage';
 import { useController } from '@/library/runtime/useController';
-import { CHANGE_PHONE_STEP_COUNT, ChangePhonePageController } from './ChangePhonePageController';
+import { ChangePhonePageController } from './ChangePhonePageController';
 import { ChangePhoneEnterScreen } from './enter/ChangePhoneEnterScreen';
 import { ChangePhoneOtpScreen } from './otp/ChangePhoneOtpScreen';
 
@@ -14,17 +11,11 @@ const STEPS = [<ChangePhoneEnterScreen key="enter" />, <ChangePhoneOtpScreen key
 export const ChangePhonePageScreen = observer(function ChangePhonePageScreen() {
   const controller = useController(ChangePhonePageController);
   return (
-    <ZuScaffold
+    <ZuStepPage
+      title="Утасны дугаар"
+      pageController={controller.pageController}
+      steps={STEPS}
       testId="route-ChangePhonePageScreen"
-      appBar={<ZuAppBar titleText="Утасны дугаар" />}
-      body={
-        <div className="flow-page">
-          <div className="flow-page__dots">
-            <ZuPageIndicator pageController={controller.pageController} count={CHANGE_PHONE_STEP_COUNT} />
-          </div>
-          <ZuPageView controller={controller.pageController} pages={STEPS} className="flow-page__pager" />
-        </div>
-      }
     />
   );
 });

@@ -9,7 +9,7 @@ import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldMode
 import { toInitial } from '@/library/pages/startRoute';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { ValidatorType } from '@/library/utils/Validator';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 
 export interface ProfileDeleteDependencies {
   /** The back end takes the password in the query; it is never printed. */

@@ -18,7 +18,7 @@ import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { ValidatorType } from '@/library/utils/Validator';
 import type { ImagePickerPort, PickedImage } from '@/platform/imagePicker/ImagePickerPort';
 import { imageRefusedMessage } from '@/library/utils/imagePickMessage';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { PROFILE_UPDATED_TOAST } from '../change_phone/otp/ChangePhoneOtpController';
 import { ProfileEditType } from './models/ProfileEditType';
 

@@ -7,7 +7,7 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { ValidatorType } from '@/library/utils/Validator';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { HelperManager } from '@/library/shared/HelperManager';
 
 export const FEEDBACK_CODE = 'customerReview';

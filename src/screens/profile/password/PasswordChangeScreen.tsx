@@ -5,7 +5,7 @@ import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { PASSWORD_RULE_TEXTS } from '@/screens/sign_up/models/passwordRules';
+import { PASSWORD_RULE_TEXTS } from '@/library/components/step/passwordRules';
 import { PasswordRuleList } from '@/screens/sign_up/widgets/SignUpPasswordValidationWidget';
 import { PasswordChangeController } from './PasswordChangeController';
 import '../profileForms.css';
@@ -28,11 +28,7 @@ export const PasswordChangeScreen = observer(function PasswordChangeScreen() {
       }
       bottomNavigationBar={
         <footer className="profile-form__bottom">
-          <ZuButtonWidget
-            model={controller.saveButton}
-            onTap={() => void controller.onTapSave()}
-            testId="password-save"
-          />
+          <ZuButtonWidget model={controller.saveButton} onTap={() => controller.onTapSave()} testId="password-save" />
         </footer>
       }
     />

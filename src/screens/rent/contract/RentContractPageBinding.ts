@@ -4,7 +4,7 @@ import type { NewsContractModel } from '@/screens/news/models/NewsContractModel'
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import type { RentContractContractsModel } from '@/screens/rent/models/RentContractContractsModel';
 import type { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { RentContractContractsController } from './contracts/RentContractContractsController';
 import { RentContractInfoController } from './info/RentContractInfoController';
 import { RentContractOtpController } from './otp/RentContractOtpController';

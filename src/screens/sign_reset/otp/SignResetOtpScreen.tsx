@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuOtpTimerWidget } from '@/library/components/otp/ZuOtpTimerWidget';
-import { ZuOtpWidget } from '@/library/components/otp/ZuOtpWidget';
+import { ZuOtpStepView } from '@/library/components/otp/ZuOtpStepView';
 import { useController } from '@/library/runtime/useController';
-import { otpInstruction } from '@/screens/sign_in/SignInOtpScreen';
-import { SignUpStepLayout } from '@/screens/sign_up/widgets/SignUpStepLayout';
+import { OTP_HEADING, otpInstruction } from '@/screens/sign_in/SignInOtpScreen';
 import { SignResetPageController } from '../SignResetPageController';
 import { SignResetOtpController } from './SignResetOtpController';
 
@@ -12,33 +9,18 @@ export const SignResetOtpScreen = observer(function SignResetOtpScreen() {
   const controller = useController(SignResetOtpController);
   const page = useController(SignResetPageController);
   return (
-    <SignUpStepLayout
-      heading="Дугаар баталгаажуулалт"
+    <ZuOtpStepView
+      controller={controller}
+      heading={OTP_HEADING}
       text={otpInstruction(page.phone)}
-      absorbing={controller.isLoading}
-      testId="sign-reset-step-otp"
-      bottom={
-        <>
-          <ZuButtonWidget
-            model={controller.backButton}
-            onTap={() => controller.onBack()}
-            testId="sign-reset-otp-back"
-          />
-          <ZuButtonWidget
-            model={controller.nextButton}
-            onTap={() => void controller.onNext()}
-            className="flow-step__fill"
-            testId="sign-reset-otp-next"
-          />
-        </>
-      }
-    >
-      <ZuOtpWidget model={controller.otpModel} testId="sign-reset-otp" />
-      <ZuOtpTimerWidget
-        model={controller.timerModel}
-        onTap={() => void controller.onGetOtp()}
-        testId="sign-reset-otp-timer"
-      />
-    </SignUpStepLayout>
+      hasBack
+      testIds={{
+        step: 'sign-reset-step-otp',
+        code: 'sign-reset-otp',
+        timer: 'sign-reset-otp-timer',
+        back: 'sign-reset-otp-back',
+        confirm: 'sign-reset-otp-next',
+      }}
+    />
   );
 });

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { PASSWORD_RULE_TEXTS } from '@/screens/sign_up/models/passwordRules';
+import { PASSWORD_RULE_TEXTS } from '@/library/components/step/passwordRules';
 import { PasswordRuleList } from '@/screens/sign_up/widgets/SignUpPasswordValidationWidget';
-import { SignUpStepLayout } from '@/screens/sign_up/widgets/SignUpStepLayout';
+import { ZuStepLayout } from '@/library/components/step/ZuStepLayout';
 import { SignResetPasswordController } from './SignResetPasswordController';
 
 export const SignResetPasswordScreen = observer(function SignResetPasswordScreen() {
   const controller = useController(SignResetPasswordController);
   return (
-    <SignUpStepLayout
+    <ZuStepLayout
       heading="Нууц үг үүсгэх"
       text="Та шинэ нууц үгээ үүсгэнэ үү"
       absorbing={controller.isLoading}
@@ -24,8 +24,8 @@ export const SignResetPasswordScreen = observer(function SignResetPasswordScreen
           />
           <ZuButtonWidget
             model={controller.saveButton}
-            onTap={() => void controller.onTapSave()}
-            className="flow-step__fill"
+            onTap={() => controller.onTapSave()}
+            className="zu-step__fill"
             testId="sign-reset-save"
           />
         </>
@@ -34,6 +34,6 @@ export const SignResetPasswordScreen = observer(function SignResetPasswordScreen
       <ZuTextfieldWidget model={controller.passwordField} testId="sign-reset-password" />
       <ZuTextfieldWidget model={controller.repeatField} testId="sign-reset-password-repeat" />
       <PasswordRuleList rules={controller} minLengthText={PASSWORD_RULE_TEXTS.minLengthOther} />
-    </SignUpStepLayout>
+    </ZuStepLayout>
   );
 });

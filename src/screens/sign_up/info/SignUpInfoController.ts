@@ -5,9 +5,8 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { ValidatorType } from '@/library/utils/Validator';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
-import { BACK_TITLE } from '../password/SignUpPasswordController';
-import { CONTINUE_TITLE } from '../phone/SignUpPhoneController';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
+import { STEP_BACK_TITLE, STEP_CONTINUE_TITLE } from '@/library/components/step/stepTitles';
 import type { SignUpPageController } from '../SignUpPageController';
 
 /** Step 3: surname, name and e-mail address, all three required. */
@@ -18,11 +17,11 @@ export class SignUpInfoController extends ZuController {
     keyboardType: TextInputType.emailAddress,
     validators: [ValidatorType.email],
   });
-  readonly nextButton = new ZuButtonModel(CONTINUE_TITLE, ZuButtonSize.medium, ZuButtonType.primary, {
+  readonly nextButton = new ZuButtonModel(STEP_CONTINUE_TITLE, ZuButtonSize.medium, ZuButtonType.primary, {
     isEnabled: false,
     isExpanded: true,
   });
-  readonly backButton = new ZuButtonModel(BACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray);
+  readonly backButton = new ZuButtonModel(STEP_BACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray);
 
   constructor(private readonly page: SignUpPageController) {
     super();

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { SignUpStepLayout } from '../widgets/SignUpStepLayout';
+import { ZuStepLayout } from '@/library/components/step/ZuStepLayout';
 import { SignUpInfoController } from './SignUpInfoController';
 
 export const SignUpInfoScreen = observer(function SignUpInfoScreen() {
   const controller = useController(SignUpInfoController);
   return (
-    <SignUpStepLayout
+    <ZuStepLayout
       heading="Хувийн мэдээлэл"
       text="Хувийн мэдээллээ бөглөнө үү."
       absorbing={controller.isLoading}
@@ -23,7 +23,7 @@ export const SignUpInfoScreen = observer(function SignUpInfoScreen() {
           <ZuButtonWidget
             model={controller.nextButton}
             onTap={() => controller.onTapNext()}
-            className="flow-step__fill"
+            className="zu-step__fill"
             testId="sign-up-info-next"
           />
         </>
@@ -32,6 +32,6 @@ export const SignUpInfoScreen = observer(function SignUpInfoScreen() {
       <ZuTextfieldWidget model={controller.surnameField} testId="sign-up-surname" />
       <ZuTextfieldWidget model={controller.nameField} testId="sign-up-name" />
       <ZuTextfieldWidget model={controller.emailField} testId="sign-up-email" />
-    </SignUpStepLayout>
+    </ZuStepLayout>
   );
 });

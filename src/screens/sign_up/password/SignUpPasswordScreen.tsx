@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { PASSWORD_RULE_TEXTS } from '../models/passwordRules';
+import { PASSWORD_RULE_TEXTS } from '@/library/components/step/passwordRules';
 import { PasswordRuleList } from '../widgets/SignUpPasswordValidationWidget';
-import { SignUpStepLayout } from '../widgets/SignUpStepLayout';
+import { ZuStepLayout } from '@/library/components/step/ZuStepLayout';
 import { SignUpPasswordController } from './SignUpPasswordController';
 
 export const SignUpPasswordScreen = observer(function SignUpPasswordScreen() {
   const controller = useController(SignUpPasswordController);
   return (
-    <SignUpStepLayout
+    <ZuStepLayout
       heading="Нууц үг үүсгэх"
       text="Нэвтрэхдээ хэрэглэх нууц үгээ оруулна уу."
       absorbing={controller.isLoading}
@@ -25,7 +25,7 @@ export const SignUpPasswordScreen = observer(function SignUpPasswordScreen() {
           <ZuButtonWidget
             model={controller.nextButton}
             onTap={() => controller.onTapNext()}
-            className="flow-step__fill"
+            className="zu-step__fill"
             testId="sign-up-password-next"
           />
         </>
@@ -34,6 +34,6 @@ export const SignUpPasswordScreen = observer(function SignUpPasswordScreen() {
       <ZuTextfieldWidget model={controller.passwordField} testId="sign-up-password" />
       <ZuTextfieldWidget model={controller.repeatField} testId="sign-up-password-repeat" />
       <PasswordRuleList rules={controller} minLengthText={PASSWORD_RULE_TEXTS.minLengthSignUp} />
-    </SignUpStepLayout>
+    </ZuStepLayout>
   );
 });

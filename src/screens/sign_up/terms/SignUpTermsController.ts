@@ -1,9 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import type { HttpClient } from '@/dornix_components/src/shared/HttpClient';
 import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
-import { UserModel } from '@/library/client/models/UserModel';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
@@ -14,23 +11,18 @@ import {
   PUBLIC_RESOURCE_KEYS,
   type PublicResourceLoader,
 } from '@/library/shared/publicResources';
-import { StoreKeys } from '@/library/shared/StoreKeys';
-import { UserStoreManager } from '@/library/shared/UserStoreManager';
-import { freshClient, withBearerClient, type ClientFactory } from '@/screens/sign_in/bearerClient';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
-import { completeSignIn, startPushTokenRegistration } from '@/screens/sign_in/signInSession';
-import { BACK_TITLE } from '../password/SignUpPasswordController';
+import { freshClient, type ClientFactory } from '@/screens/sign_in/bearerClient';
+import { hideKeyboard } from '@/library/utils/hideKeyboard';
+import { lookUpUser, startPushTokenRegistration, type SignInSession } from '@/screens/sign_in/signInSession';
+import { STEP_BACK_TITLE } from '@/library/components/step/stepTitles';
 import type { SignUpPageController } from '../SignUpPageController';
 
 export const FINISH_TITLE = 'Дуусгах';
 export const REGISTERED_MESSAGE = 'Таны бүртгэл амжилттай үүслээ. Та дугаараа баталгаажуулж нэвтэрнэ үү';
 export const CONFIRM_TITLE = 'Баталгаажуулах';
 
-export interface SignUpNavigation {
-  /** Sign-in's SMS step for a signed-in user whose number is not confirmed yet. */
-  toSignInOtp(token: TokenModel, user: UserModel): void;
-  toInitial(): void;
-}
+/** Sign-in's SMS step for a signed-in user whose number is not confirmed yet, and the start route. */
+export type SignUpNavigation = SignInSession['navigation'];
 
 export type SignUpAuth = Pick<AuthApi, 'register' | 'authenticate' | 'getCurrentLoginInformations'>;
 
@@ -60,13 +52,11 @@ export class SignUpTermsController extends ZuController {
     isEnabled: false,
     isExpanded: true,
   });
-  readonly backButton = new ZuButtonModel(BACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray);
+  readonly backButton = new ZuButtonModel(STEP_BACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray);
 
-  private readonly navigation: SignUpNavigation;
   private readonly auth: SignUpAuth;
   private readonly loadResource: PublicResourceLoader;
-  private readonly makeClient: ClientFactory;
-  private readonly registerFcmToken: () => void;
+  private readonly session: SignInSession;
   private readonly now: () => Date;
   private registered: Registered | null = null;
 
@@ -82,11 +72,9 @@ export class SignUpTermsController extends ZuController {
     }: SignUpTermsDependencies,
   ) {
     super();
-    this.navigation = navigation;
     this.auth = auth;
     this.loadResource = loadResource;
-    this.makeClient = makeClient;
-    this.registerFcmToken = registerFcmToken;
+    this.session = { auth, makeClient, registerFcmToken, navigation };
     this.now = now;
     makeObservable<SignUpTermsController, 'setTerms'>(this, {
       termsText: observable,
@@ -162,26 +150,8 @@ export class SignUpTermsController extends ZuController {
       return;
     }
     const token = TokenModel.fromJson(response.result, this.now());
-    const lookup: ZuResponse = await withBearerClient(
-      token.accessToken,
-      (client: HttpClient) => this.auth.getCurrentLoginInformations(client),
-      this.makeClient,
-    );
-    this.stopLoading();
-    if (!lookup.success) {
-      await UserStoreManager.shared.deleteKey(StoreKeys.token).catch(() => undefined);
-      if (!this.isClosed) void this.showError(lookup.message);
-      return;
-    }
-    const user = UserModel.fromJson(lookup.result.get('user'));
-    if (!user.isPhoneNumberConfirmed) {
-      this.navigation.toSignInOtp(token, user);
-      return;
-    }
-    await completeSignIn(token, user, {
-      registerFcmToken: this.registerFcmToken,
-      toInitial: () => this.navigation.toInitial(),
-    });
+    const error = await lookUpUser(token, this.session, () => this.stopLoading());
+    if (error !== undefined && !this.isClosed) void this.showError(error);
   }
 
   private setTerms(html: string): void {

@@ -4,7 +4,7 @@ import { ZuHtmlView } from '@/library/components/html/ZuHtmlView';
 import { EmptyLayout } from '@/library/components/main/EmptyLayout';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { useController } from '@/library/runtime/useController';
-import { SignUpStepLayout } from '../widgets/SignUpStepLayout';
+import { ZuStepLayout } from '@/library/components/step/ZuStepLayout';
 import { SignUpTermsController } from './SignUpTermsController';
 
 export const ACCEPT_LABEL = 'Үйлчилгээний нөхцөл зөвшөөрч байна';
@@ -12,7 +12,7 @@ export const ACCEPT_LABEL = 'Үйлчилгээний нөхцөл зөвшөө�
 export const SignUpTermsScreen = observer(function SignUpTermsScreen() {
   const controller = useController(SignUpTermsController);
   return (
-    <SignUpStepLayout
+    <ZuStepLayout
       heading="Үйлилгээний нөхцөл"
       text="Та үйлчилгээний нөхцөлтэй уншиж танилцан зөвшөөрнө үү"
       absorbing={controller.isLoading}
@@ -27,7 +27,7 @@ export const SignUpTermsScreen = observer(function SignUpTermsScreen() {
           <ZuButtonWidget
             model={controller.finishButton}
             onTap={() => void controller.onTapFinish()}
-            className="flow-step__fill"
+            className="zu-step__fill"
             testId="sign-up-finish"
           />
         </>
@@ -52,6 +52,6 @@ export const SignUpTermsScreen = observer(function SignUpTermsScreen() {
         />
         <span>{ACCEPT_LABEL}</span>
       </label>
-    </SignUpStepLayout>
+    </ZuStepLayout>
   );
 });

@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { PASSWORD_RULE_TEXTS, type PasswordRules } from '../models/passwordRules';
+import { PASSWORD_RULE_TEXTS, type PasswordRules } from '@/library/components/step/passwordRules';
 import './signUpWidgets.css';
 
 const CHECK_ICON = 'assets/icons/validation.check.svg';
@@ -29,8 +30,17 @@ export function SignUpPasswordValidationWidget({ text, isValid }: { text: string
   );
 }
 
-/** The four lines in their order; `minLengthText` names the length the screen asks for. */
-export function PasswordRuleList({ rules, minLengthText }: { rules: PasswordRules; minLengthText: string }) {
+/**
+ * The four lines in their order; `minLengthText` names the length the screen asks for. An observer: the lines
+ * follow the flags as the password is typed.
+ */
+export const PasswordRuleList = observer(function PasswordRuleList({
+  rules,
+  minLengthText,
+}: {
+  rules: PasswordRules;
+  minLengthText: string;
+}) {
   return (
     <div className="password-rules">
       <SignUpPasswordValidationWidget text={minLengthText} isValid={rules.hasMinLength} />
@@ -39,4 +49,4 @@ export function PasswordRuleList({ rules, minLengthText }: { rules: PasswordRule
       <SignUpPasswordValidationWidget text={PASSWORD_RULE_TEXTS.digit} isValid={rules.hasDigit} />
     </div>
   );
-}
+});

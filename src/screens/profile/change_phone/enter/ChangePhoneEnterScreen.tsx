@@ -3,14 +3,14 @@ import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
-import { SignUpStepLayout } from '@/screens/sign_up/widgets/SignUpStepLayout';
+import { ZuStepLayout } from '@/library/components/step/ZuStepLayout';
 import { ChangePhoneEnterController } from './ChangePhoneEnterController';
 import '../changePhone.css';
 
 export const ChangePhoneEnterScreen = observer(function ChangePhoneEnterScreen() {
   const controller = useController(ChangePhoneEnterController);
   return (
-    <SignUpStepLayout
+    <ZuStepLayout
       heading="Утасны дугаар солих"
       text="Та солих утасны дугаараа оруулна уу"
       absorbing={controller.isLoading}
@@ -18,8 +18,8 @@ export const ChangePhoneEnterScreen = observer(function ChangePhoneEnterScreen()
       bottom={
         <ZuButtonWidget
           model={controller.nextButton}
-          onTap={() => void controller.onTapNext()}
-          className="flow-step__fill"
+          onTap={() => controller.onTapNext()}
+          className="zu-step__fill"
           testId="change-phone-next"
         />
       }
@@ -31,6 +31,6 @@ export const ChangePhoneEnterScreen = observer(function ChangePhoneEnterScreen()
         </span>
       </ZuCardWidget>
       <ZuTextfieldWidget model={controller.phoneField} testId="change-phone-new" />
-    </SignUpStepLayout>
+    </ZuStepLayout>
   );
 });

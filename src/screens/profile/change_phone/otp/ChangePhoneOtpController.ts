@@ -1,17 +1,10 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
 import { UserModel } from '@/library/client/models/UserModel';
 import { ProfileApi } from '@/library/client/ProfileApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
-import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
-import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuController } from '@/library/components/main/ZuController';
 import { ZuToast } from '@/library/components/main/ZuToast';
-import { ZuOtpModel } from '@/library/components/otp/ZuOtpModel';
-import { ZuOtpTimerModel } from '@/library/components/otp/ZuOtpTimerModel';
+import { ZuOtpStepController } from '@/library/components/otp/ZuOtpStepController';
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { hideKeyboard } from '@/screens/sign_in/hideKeyboard';
 import type { ChangePhonePageController } from '../ChangePhonePageController';
 
 export const PROFILE_UPDATED_TOAST = 'Таны мэдээлэл шинэчлэгдлээ';
@@ -40,21 +33,12 @@ export function changePhoneBody(user: UserModel, phone: string): Record<string, 
 }
 
 /**
- * Step 2: the SMS code sent to the new number, then the profile saved with it. A code that was verified is not
+ * Step 2: the SMS code sent to the new number, then the profile saved with it. "Дуусгах" waits for a code sent to
+ * the new number whose countdown still runs; a refused code stays for correction. A code that was verified is not
  * verified again: a save that failed afterwards is retried on its own (a code is good for one check only).
  */
-export class ChangePhoneOtpController extends ZuController {
+export class ChangePhoneOtpController extends ZuOtpStepController {
   readonly user: UserModel = UserModel.fromJson(HelperManager.userJson);
-  readonly otpModel = new ZuOtpModel();
-  readonly timerModel = new ZuOtpTimerModel();
-  readonly confirmButton = new ZuButtonModel('Дуусгах', ZuButtonSize.medium, ZuButtonType.primary, {
-    isEnabled: false,
-    isExpanded: true,
-  });
-  /** The number the last successful send went to; empty until one succeeded. */
-  sentTo = '';
-  /** The number whose code the back end accepted. */
-  verifiedPhone = '';
 
   private readonly api: ChangePhoneProfileApi;
   private readonly reloadUser: () => Promise<void>;
@@ -70,80 +54,27 @@ export class ChangePhoneOtpController extends ZuController {
       showToast = (message) => ZuToast.show(message),
     }: ChangePhoneOtpDependencies = {},
   ) {
-    super();
+    super({
+      phone: () => page.phone,
+      confirmTitle: 'Дуусгах',
+      needsLiveCode: true,
+      keepsRefusedCode: true,
+      send: (phoneNumber) => api.sendVerificationSms({ phoneNumber }),
+      verify: (code, phoneNumber) => api.verifySmsCode({ code, phoneNumber }),
+      onVerified: () => this.changePhone(),
+    });
     this.api = api;
     this.reloadUser = reloadUser;
     this.goBack = goBack;
     this.showToast = showToast;
-    makeObservable<ChangePhoneOtpController, 'setSentTo' | 'setVerified'>(this, {
-      sentTo: observable,
-      verifiedPhone: observable,
-      setSentTo: action,
-      setVerified: action,
-    });
   }
 
-  override onInit(): void {
-    this.addDisposer(
-      reaction(
-        () => this.timerModel.remaining,
-        () => this.checkValidation(),
-      ),
-    );
-    this.addDisposer(this.otpModel.controller.listen(() => this.checkValidation()));
-    this.addDisposer(() => this.timerModel.dispose());
-    void this.onGetOtp();
+  get otpModel() {
+    return this.otp;
   }
 
-  /** Enabled while a code sent to the new number runs and six digits are in, or once the code was accepted. */
-  checkValidation(): void {
-    if (this.verifiedPhone !== '' && this.verifiedPhone === this.page.phone) {
-      this.confirmButton.setEnabled(true);
-      return;
-    }
-    const codeSent = this.sentTo !== '' && this.sentTo === this.page.phone;
-    this.confirmButton.setEnabled(codeSent && this.timerModel.remaining > 0 && this.otpModel.value.length === 6);
-  }
-
-  async onGetOtp(): Promise<void> {
-    if (this.isLoading) return;
-    hideKeyboard();
-    const phone = this.page.phone;
-    this.setSentTo('');
-    this.checkValidation();
-    this.setLoading(true);
-    const response = await this.api.sendVerificationSms({ phoneNumber: phone });
-    this.setLoading(false);
-    if (this.isClosed) return;
-    if (!response.success) {
-      // No countdown runs after a failed send, so the resend button shows at once.
-      this.timerModel.showResend();
-      void this.showError(response.message);
-      return;
-    }
-    this.setSentTo(phone);
-    this.timerModel.startTimer();
-    this.otpModel.controller.clear();
-    this.otpModel.focusNode.requestFocus();
-  }
-
-  async checkOtp(): Promise<void> {
-    if (this.isLoading || !this.confirmButton.isEnabled) return;
-    hideKeyboard();
-    const phone = this.page.phone;
-    if (this.verifiedPhone !== phone) {
-      this.startLoading();
-      const response = await this.api.verifySmsCode({ code: this.otpModel.value, phoneNumber: phone });
-      this.stopLoading();
-      if (this.isClosed) return;
-      if (!response.success) {
-        void this.showError(response.message);
-        return;
-      }
-      this.setVerified(phone);
-      this.timerModel.endTimer();
-    }
-    await this.changePhone();
+  get timerModel() {
+    return this.timer;
   }
 
   async changePhone(): Promise<void> {
@@ -168,14 +99,5 @@ export class ChangePhoneOtpController extends ZuController {
   private stopLoading(): void {
     this.setLoading(false);
     this.confirmButton.setLoading(false);
-  }
-
-  private setSentTo(phone: string): void {
-    this.sentTo = phone;
-  }
-
-  private setVerified(phone: string): void {
-    this.verifiedPhone = phone;
-    this.checkValidation();
   }
 }

@@ -1,44 +1,47 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ProfileApi } from '@/library/client/ProfileApi';
 import type { UserModel } from '@/library/client/models/UserModel';
-import type { ZuOtpModel } from '@/library/components/otp/ZuOtpModel';
-import type { ZuOtpTimerModel } from '@/library/components/otp/ZuOtpTimerModel';
-
-/** What an SMS code step holds: the stored user, the code input, its resend timer and its busy flag. */
-export interface OtpStep {
-  readonly user: UserModel;
-  readonly otp: ZuOtpModel;
-  readonly timer: ZuOtpTimerModel;
-  readonly isLoading: boolean;
-  readonly isClosed: boolean;
-  setLoading(value: boolean): void;
-  showError(message: string): unknown;
-}
+import type { ZuOtpStepOptions } from '@/library/components/otp/ZuOtpStepController';
 
 export type SendSms = (body: { phoneNumber: string }) => Promise<ZuResponse>;
+export type VerifySms = (body: { code: string; phoneNumber: string }) => Promise<ZuResponse>;
 
 export const sendVerificationSms: SendSms = (body) => new ProfileApi().sendVerificationSms(body);
+export const verifySmsCode: VerifySms = (body) => new ProfileApi().verifySmsCode(body);
+
+export const CONTRACT_OTP_DURATION_SECONDS = 180;
+
+/** What a contract wizard's SMS step sends with; the app's services by default. */
+export interface ContractOtpServices {
+  send?: SendSms;
+  verify?: VerifySms;
+  hideKeyboard?: () => void;
+}
+
+/** The wizard page around the step. */
+export interface ContractOtpPage {
+  nextPage(): Promise<void>;
+  previousPage(): Promise<void>;
+}
 
 /**
- * Sends the SMS code to the stored user's phone (the user name is the phone number). A sent code starts the resend
- * timer and clears and focuses the input; a failed send shows its message and leaves the resend at hand.
+ * The SMS step of the three contract wizards (the tenant's signing, the extension and the landlord's contract):
+ * the code goes to the stored user's phone (the stored user carries no phone number; its user name is the number),
+ * 180 seconds to resend, confirmed by its button once six digits are in; an accepted code leads to the wizard's next
+ * step. A refused code is emptied.
  */
-export async function onGetOtp(
-  step: OtpStep,
-  { send = sendVerificationSms, hideKeyboard }: { send?: SendSms; hideKeyboard?: () => void } = {},
-): Promise<void> {
-  if (step.isLoading) return;
-  hideKeyboard?.();
-  step.setLoading(true);
-  const response = await send({ phoneNumber: step.user.userName });
-  step.setLoading(false);
-  if (step.isClosed) return;
-  if (response.success) {
-    step.timer.startTimer();
-    step.otp.controller.text = '';
-    step.otp.focusNode.requestFocus();
-    return;
-  }
-  step.timer.showResend();
-  void step.showError(response.message);
+export function contractOtpStep(
+  user: () => UserModel,
+  page: ContractOtpPage,
+  { send = sendVerificationSms, verify = verifySmsCode, hideKeyboard }: ContractOtpServices = {},
+): ZuOtpStepOptions {
+  return {
+    phone: () => user().userName,
+    duration: CONTRACT_OTP_DURATION_SECONDS,
+    hideKeyboard,
+    send: (phoneNumber) => send({ phoneNumber }),
+    verify: (code, phoneNumber) => verify({ code, phoneNumber }),
+    onVerified: () => page.nextPage(),
+    back: () => page.previousPage(),
+  };
 }
