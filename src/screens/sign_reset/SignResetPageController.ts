@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZuStepPageController } from '@/library/components/step/ZuStepPageController';
+import { ZuStepPageController } from '@/library/components/step/ZuStepControllers';
 
 /** The reset's steps, in pager order. */
 export const SignResetStep = {

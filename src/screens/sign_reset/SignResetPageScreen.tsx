@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepPage';
+import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
 import { useController } from '@/library/runtime/useController';
 import { SignResetOtpScreen } from './otp/SignResetOtpScreen';
 import { SignResetPasswordScreen } from './password/SignResetPasswordScreen';

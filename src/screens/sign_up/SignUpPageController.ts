@@ -1,4 +1,4 @@
-import { ZuStepPageController } from '@/library/components/step/ZuStepPageController';
+import { ZuStepPageController } from '@/library/components/step/ZuStepControllers';
 import { SignUpModel } from './models/SignUpModel';
 
 /** The sign-up's steps, in pager order. */

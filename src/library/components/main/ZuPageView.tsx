@@ -85,10 +85,6 @@ export const ZuPageView = observer(function ZuPageView({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      // The track's transform places the pages; where the box is not clipped, a scroll of it would shift them all.
-      onScroll={(event) => {
-        if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
-      }}
     >
       <div className="zu-page-view__track" style={{ transform: `translateX(${-position * 100}%)` }}>
         {pages.map((page, index) => {

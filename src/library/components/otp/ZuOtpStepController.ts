@@ -4,7 +4,7 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
-import { STEP_BACK_TITLE } from '@/library/components/step/stepTitles';
+import { STEP_BACK_TITLE } from '@/library/components/step/ZuStepLayout';
 import { hideKeyboard as blurActiveField } from '@/library/utils/hideKeyboard';
 import { ZuOtpModel } from './ZuOtpModel';
 import { DEFAULT_OTP_DURATION_SECONDS, ZuOtpTimerModel } from './ZuOtpTimerModel';

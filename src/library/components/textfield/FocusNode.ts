@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { focusWithoutScroll } from '@/library/utils/focusWithoutScroll';
+import { focusWithoutScroll } from '@/library/utils/hideKeyboard';
 
 /** Something that can take and give up the keyboard focus: the field element a view attaches. */
 export interface Focusable {

@@ -4,7 +4,7 @@ import type { ChangeEvent, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
-import { focusWithoutScroll } from '@/library/utils/focusWithoutScroll';
+import { focusWithoutScroll } from '@/library/utils/hideKeyboard';
 import { caretAfterFormat } from './MoneyInputFormatter';
 import { formatTypedText, inputModeOf, TextInputType } from './TextInputType';
 import type { ZuTextfieldModel } from './ZuTextfieldModel';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZuStepPageController } from '@/library/components/step/ZuStepPageController';
+import { ZuStepPageController } from '@/library/components/step/ZuStepControllers';
 
 /** The phone change's steps, in pager order; they only move forward. */
 export const ChangePhoneStep = {

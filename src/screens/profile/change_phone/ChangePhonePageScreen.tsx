@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepPage';
+import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
 import { useController } from '@/library/runtime/useController';
 import { ChangePhonePageController } from './ChangePhonePageController';
 import { ChangePhoneEnterScreen } from './enter/ChangePhoneEnterScreen';

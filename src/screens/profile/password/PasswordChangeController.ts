@@ -1,7 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ProfileApi } from '@/library/client/ProfileApi';
 import { ZuToast } from '@/library/components/main/ZuToast';
-import { ZuPasswordStepController } from '@/library/components/step/ZuPasswordStepController';
+import { ZuPasswordStepController } from '@/library/components/step/ZuStepControllers';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { runtime } from '@/library/runtime/Runtime';

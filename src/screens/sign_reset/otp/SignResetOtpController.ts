@@ -1,7 +1,7 @@
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
 import type { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuOtpStepController } from '@/library/components/otp/ZuOtpStepController';
-import { STEP_CONTINUE_TITLE } from '@/library/components/step/stepTitles';
+import { STEP_CONTINUE_TITLE } from '@/library/components/step/ZuStepLayout';
 import type { SignResetPageController } from '../SignResetPageController';
 
 export type SignResetOtpApi = Pick<ZelvoraApi, 'sendResetCodeToPhone' | 'verifyResetCodeToPhone'>;

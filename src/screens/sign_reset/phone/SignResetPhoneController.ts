@@ -1,4 +1,4 @@
-import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuPhoneStepController';
+import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuStepControllers';
 import type { SignResetPageController } from '../SignResetPageController';
 
 export const NOT_REGISTERED_MESSAGE = 'Та бүртгэлгүй байна. Шинээр бүртгүүлнэ үү';

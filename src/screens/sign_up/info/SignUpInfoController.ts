@@ -6,7 +6,7 @@ import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { ValidatorType } from '@/library/utils/Validator';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
-import { STEP_BACK_TITLE, STEP_CONTINUE_TITLE } from '@/library/components/step/stepTitles';
+import { STEP_BACK_TITLE, STEP_CONTINUE_TITLE } from '@/library/components/step/ZuStepLayout';
 import type { SignUpPageController } from '../SignUpPageController';
 
 /** Step 3: surname, name and e-mail address, all three required. */

@@ -1,8 +1,8 @@
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { STEP_BACK_TITLE, STEP_CONTINUE_TITLE } from '@/library/components/step/stepTitles';
-import { ZuPasswordStepController } from '@/library/components/step/ZuPasswordStepController';
+import { STEP_BACK_TITLE, STEP_CONTINUE_TITLE } from '@/library/components/step/ZuStepLayout';
+import { ZuPasswordStepController } from '@/library/components/step/ZuStepControllers';
 import type { SignUpPageController } from '../SignUpPageController';
 
 export const SIGN_UP_PASSWORD_MIN_LENGTH = 6;

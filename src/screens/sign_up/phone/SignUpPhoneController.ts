@@ -1,4 +1,4 @@
-import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuPhoneStepController';
+import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuStepControllers';
 import type { SignUpPageController } from '../SignUpPageController';
 
 export const ALREADY_REGISTERED_MESSAGE = 'Та бүртгэлтэй байна. Нууц үгээ сэргээнэ үү';

@@ -14,7 +14,7 @@ import {
 import { freshClient, type ClientFactory } from '@/screens/sign_in/bearerClient';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { lookUpUser, startPushTokenRegistration, type SignInSession } from '@/screens/sign_in/signInSession';
-import { STEP_BACK_TITLE } from '@/library/components/step/stepTitles';
+import { STEP_BACK_TITLE } from '@/library/components/step/ZuStepLayout';
 import type { SignUpPageController } from '../SignUpPageController';
 
 export const FINISH_TITLE = 'Дуусгах';

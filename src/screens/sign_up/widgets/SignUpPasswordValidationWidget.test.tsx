@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { PASSWORD_RULE_TEXTS } from '@/library/components/step/passwordRules';
-import { ZuPasswordStepController } from '@/library/components/step/ZuPasswordStepController';
+import { ZuPasswordStepController } from '@/library/components/step/ZuStepControllers';
 import { PasswordRuleList } from './SignUpPasswordValidationWidget';
 
 describe('PasswordRuleList', () => {

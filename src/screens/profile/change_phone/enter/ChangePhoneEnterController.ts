@@ -1,5 +1,5 @@
 import { UserModel } from '@/library/client/models/UserModel';
-import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuPhoneStepController';
+import { ZuPhoneStepController, type UserExistCheck } from '@/library/components/step/ZuStepControllers';
 import { HelperManager } from '@/library/shared/HelperManager';
 import type { ChangePhonePageController } from '../ChangePhonePageController';
 
