@@ -1,7 +1,15 @@
 // The listings as a signed-in user reaches them in the app itself ("/"): the ads tab of the tab shell, the ad
 // detail it opens, and the map behind the pin of the shell's bar.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { nextFrames, openSignedInApp, pageRequestsArrived, queryResources, requestsTo, resetBackend } from './support';
+import {
+  nextFrames,
+  openSignedInApp,
+  pageRequestsArrived,
+  queryResources,
+  requestsTo,
+  resetBackend,
+  touchDrag,
+} from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 // Ad 2 stands beside the city centre, where the map stays while the device keeps its position to itself.
@@ -114,6 +122,38 @@ test('the ads tab shows the first page with the total; a card opens the detail a
   // Coming back shows the rows held; the list is not loaded again.
   await pageRequestsArrived(page, request);
   expect(await adsQueries(request)).toHaveLength(1);
+});
+
+test("a card's photos follow a finger sideways without opening the ad, an upward move scrolls the list, a tap opens it", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request);
+  const list = page.getByTestId('tab-page-NewsListScreen');
+  const card = list.locator('[data-testid^="news-card-"]').first();
+  const pager = card.getByTestId('news-image-pager');
+  const counter = card.getByTestId('news-image-counter');
+  await expect(counter).toHaveText('1/3');
+  // Until a finger goes down only the shown photo is built.
+  await expect(pager.getByTestId('zu-image-network')).toHaveCount(1);
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager has no box');
+  const middle = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.85, y: middle }, { x: box.x + box.width * 0.15, y: middle });
+  await expect(counter).toHaveText('2/3');
+  const second = pager.getByTestId('news-image-page').nth(1);
+  await expect(second.getByTestId('zu-image-network')).toHaveAttribute('data-phase', 'shown');
+  // The second photo comes to rest where the first stood.
+  await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1)).toBe(Math.round(box.x));
+  await expect(page.getByTestId('route-NewsDetailScreen')).toHaveCount(0);
+
+  const before = await scrollTop(page);
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 10 }, { x: box.x + box.width / 2, y: 250 });
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(before + 100);
+  await expect(counter).toHaveText('2/3');
+
+  await pager.tap();
+  await expect(page.getByTestId('route-NewsDetailScreen')).toBeVisible();
 });
 
 test('with location denied, the map pin opens the map of price bubbles; a bubble shows its card, which opens the ad', async ({

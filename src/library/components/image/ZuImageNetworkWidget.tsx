@@ -115,6 +115,7 @@ export function ZuImageNetworkWidget({
           src={shown.src}
           alt={alt}
           draggable={false}
+          decoding="async"
           style={imageStyle}
           onLoad={onLoad}
           onError={onError}

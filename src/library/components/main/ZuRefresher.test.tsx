@@ -101,6 +101,42 @@ describe('ZuRefresher gestures', () => {
 });
 
 describe('ZuVirtualList', () => {
+  it('rebuilds its rows only when the rows in the view change', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      const controller = new ZuRefreshController();
+      const items = Array.from({ length: 500 }, (_, i) => i);
+      const built = vi.fn((i: number) => <p>row {i}</p>);
+      render(
+        <ZuRefresher refreshController={controller}>
+          <ZuVirtualList items={items} itemKey={(i) => i} estimatedItemHeight={100} renderItem={built} />
+        </ZuRefresher>,
+      );
+      const scroller = screen.getByTestId('zu-refresher');
+      // The page has no layout here: the scroller keeps the offset it is given and the list moves up by it.
+      let offset = 0;
+      Object.defineProperty(scroller, 'scrollTop', { get: () => offset, set: (value: number) => (offset = value) });
+      const list = document.querySelector('.zu-virtual-list') as HTMLElement;
+      list.getBoundingClientRect = () => ({ top: -offset }) as DOMRect;
+      const scrollTo = (top: number) =>
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+          vi.advanceTimersToNextFrame();
+        });
+      scrollTo(0);
+      const builds = built.mock.calls.length;
+      for (const top of [10, 20, 30, 40]) scrollTo(top);
+      expect(built.mock.calls.length).toBe(builds);
+      scrollTo(3000);
+      expect(built.mock.calls.length).toBeGreaterThan(builds);
+      expect(screen.getByText('row 30')).toBeTruthy();
+      expect(screen.queryByText('row 0')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('builds only the rows near the view of a long list', () => {
     const controller = new ZuRefreshController();
     const items = Array.from({ length: 500 }, (_, i) => i);

@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useCallback, useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode, RefObject } from 'react';
+import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuSpinner } from './ZuLoading';
 import type { ZuRefreshController } from './ZuRefreshController';
+import { ZuScrollFrames } from './ZuScrollFrames';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** How far (after resistance) a pull must go to refresh; also the height of the indicator while refreshing. */
 export const PULL_THRESHOLD = 60;
 const RESISTANCE = 0.5;
+/** The footer's height (its style sheet's), the last thing in the scroller. */
+const FOOTER_HEIGHT = 60;
 
-/** The scrolling element of the surrounding refresher, for lists that render only their visible rows. */
-export const ZuScrollContext = createContext<RefObject<HTMLElement | null> | null>(null);
+/** The per-frame readings of the surrounding refresher's scroller, for lists that render only their visible rows. */
+export const ZuScrollContext = createContext<ZuScrollFrames | null>(null);
 
 export interface ZuRefresherProps {
   refreshController: ZuRefreshController;
@@ -39,10 +42,9 @@ export const ZuRefresher = observer(function ZuRefresher({
   testId = 'zu-refresher',
 }: ZuRefresherProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const footer = useRef<HTMLDivElement>(null);
+  const [frames] = useState(() => new ZuScrollFrames());
   const [pull, setPull] = useState(0);
   const pullRef = useRef(0);
-  const footerWasVisible = useRef(false);
   const handlers = useRef({ onRefresh, onLoadMore });
   handlers.current = { onRefresh, onLoadMore };
 
@@ -138,15 +140,38 @@ export const ZuRefresher = observer(function ZuRefresher({
     release();
   };
 
-  // The footer coming into view as the user scrolls asks for the next page; one ask per arrival.
-  const onScroll = () => {
+  // The scroller is read once per frame while it scrolls or changes size, never in the scroll event itself.
+  useLayoutEffect(() => {
     const element = scroller.current;
-    const foot = footer.current;
-    if (!element || !foot) return;
-    const visible = foot.getBoundingClientRect().top < element.getBoundingClientRect().bottom;
-    if (visible && !footerWasVisible.current && element.scrollTop > 0) refreshController.footerReached();
-    footerWasVisible.current = visible;
-  };
+    frames.attach(element);
+    if (!element) return;
+    const onScroll = () => frames.invalidate();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    resized?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+      frames.attach(null);
+    };
+  }, [frames]);
+
+  // The footer coming into view as the user scrolls asks for the next page; one ask per arrival.
+  useEffect(() => {
+    let wasVisible = false;
+    let visible = false;
+    let scrolled = false;
+    return frames.subscribe({
+      read: (frame) => {
+        visible = frame.top + frame.height > frame.scrollHeight - FOOTER_HEIGHT;
+        scrolled = frame.top > 0;
+      },
+      apply: () => {
+        if (visible && !wasVisible && scrolled) refreshController.footerReached();
+        wasVisible = visible;
+      },
+    });
+  }, [frames, refreshController]);
 
   const refreshing = refreshController.isRefreshing;
   const indicator = refreshing ? PULL_THRESHOLD : pull;
@@ -157,7 +182,6 @@ export const ZuRefresher = observer(function ZuRefresher({
       data-testid={testId}
       data-refreshing={refreshing || undefined}
       data-loading={refreshController.isLoading || undefined}
-      onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -181,8 +205,8 @@ export const ZuRefresher = observer(function ZuRefresher({
           </span>
         )}
       </div>
-      <ZuScrollContext.Provider value={scroller}>{children}</ZuScrollContext.Provider>
-      <div ref={footer} className="zu-refresher__footer" data-testid="zu-refresher-footer">
+      <ZuScrollContext.Provider value={frames}>{children}</ZuScrollContext.Provider>
+      <div className="zu-refresher__footer" data-testid="zu-refresher-footer">
         <div className="zu-refresher__footer-box">
           {refreshController.isLoading && <ZuSpinner color={ZuColors.brand} size={20} strokeWidth={2} />}
         </div>

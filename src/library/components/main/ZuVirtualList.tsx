@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode } from 'react';
 import { ZuScrollContext } from './ZuRefresher';
 import '@/library/theme/zuTheme.css';
@@ -18,13 +18,13 @@ export interface ZuVirtualListProps<T> {
   testId?: string;
 }
 
-interface Window {
+export interface RowWindow {
   start: number;
   end: number;
 }
 
 /** The rows to build for a view from `top` to `bottom` (both relative to the list's top). */
-export function visibleRange(heights: readonly number[], gap: number, top: number, bottom: number): Window {
+export function visibleRange(heights: readonly number[], gap: number, top: number, bottom: number): RowWindow {
   let offset = 0;
   let start = heights.length;
   let end = heights.length;
@@ -40,9 +40,14 @@ export function visibleRange(heights: readonly number[], gap: number, top: numbe
   return { start: Math.min(start, end), end };
 }
 
+/** The view of a phone's screen at the top, until the scroller has been read. */
+const FIRST_VIEW_HEIGHT = 800;
+
 /**
  * A list that builds only the rows in and near the view of the surrounding scroller (a `ZuRefresher`), so long
- * lists keep the page small. Rows are measured as they are drawn; unmeasured rows count with the estimate.
+ * lists keep the page small. It reads its place in the scroller with the scroller's once-a-frame reading and
+ * redraws only when the rows to build change; rows are measured by a resize observer as they are laid out
+ * (unmeasured rows count with the estimate), and a built row off screen is kept out of layout and paint.
  */
 export function ZuVirtualList<T>({
   items,
@@ -54,73 +59,77 @@ export function ZuVirtualList<T>({
   className,
   testId,
 }: ZuVirtualListProps<T>) {
-  const scrollRef = useContext(ZuScrollContext);
+  const frames = useContext(ZuScrollContext);
   const list = useRef<HTMLDivElement>(null);
-  const measured = useRef(new Map<Key, number>());
+  const measured = useRef(new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Until the scroller is measured, assume the top of a phone screen.
-  const view = useRef({ top: -overscan, bottom: 800 + overscan });
-
-  const readView = useCallback(() => {
-    const scroller = scrollRef?.current;
-    const own = list.current;
-    if (!scroller || !own) return false;
-    const listTop = own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    // Without layout (no height yet) assume a phone screen.
-    const height = scroller.clientHeight || 800;
-    const next = {
-      top: scroller.scrollTop - listTop - overscan,
-      bottom: scroller.scrollTop - listTop + height + overscan,
-    };
-    const changed = Math.abs(next.top - view.current.top) > 1 || Math.abs(next.bottom - view.current.bottom) > 1;
-    view.current = next;
-    return changed;
-  }, [scrollRef, overscan]);
-
-  useLayoutEffect(() => {
-    if (readView()) redraw();
-  });
-
-  useEffect(() => {
-    const scroller = scrollRef?.current;
-    if (!scroller) return;
-    const onScroll = () => {
-      if (readView()) redraw();
-    };
-    onScroll();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
-    };
-  }, [scrollRef, readView]);
-
-  const observer = useRef<ResizeObserver | null>(null);
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const element = entry.target as HTMLElement;
-        const key = element.dataset.rowKey;
-        if (key === undefined) continue;
-        const height = element.offsetHeight;
-        if (measured.current.get(key) !== height) {
-          measured.current.set(key, height);
-          changed = true;
-        }
-      }
-      if (changed) redraw();
-    });
-    return () => observer.current?.disconnect();
-  }, []);
+  /** The view relative to the list's top, overscan included, as last read. */
+  const view = useRef({ top: -overscan, bottom: FIRST_VIEW_HEIGHT + overscan });
 
   const keys = items.map((item, index) => String(itemKey(item, index)));
   const heights = keys.map((key) => measured.current.get(key) ?? estimatedItemHeight);
-  const { start, end } = scrollRef
+  const { start, end } = frames
     ? visibleRange(heights, gap, view.current.top, view.current.bottom)
     : { start: 0, end: items.length };
+  /** What this render built, for the scroll reader to compare against. */
+  const shown = useRef<{ heights: readonly number[]; window: RowWindow }>({ heights, window: { start, end } });
+  shown.current = { heights, window: { start, end } };
+
+  useEffect(() => {
+    if (!frames) return;
+    let changed = false;
+    return frames.subscribe({
+      read: (frame) => {
+        const own = list.current;
+        const scroller = frames.scroller;
+        if (!own || !scroller) return;
+        const listTop = own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + frame.top;
+        // Without layout (no height yet) assume a phone screen.
+        const height = frame.height || FIRST_VIEW_HEIGHT;
+        view.current = { top: frame.top - listTop - overscan, bottom: frame.top - listTop + height + overscan };
+        const next = visibleRange(shown.current.heights, gap, view.current.top, view.current.bottom);
+        const { window } = shown.current;
+        changed = next.start !== window.start || next.end !== window.end;
+      },
+      apply: () => {
+        if (changed) redraw();
+        changed = false;
+      },
+    });
+  }, [frames, gap, overscan]);
+
+  // New rows may move the list or bring its end into view: read again once they are in the page.
+  useEffect(() => frames?.invalidate(), [frames, items.length]);
+
+  const [rows] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const key = (entry.target as HTMLElement).dataset.rowKey;
+            const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+            if (key === undefined || size <= 0) continue;
+            if (measured.current.get(key) !== size) {
+              measured.current.set(key, size);
+              changed = true;
+            }
+          }
+          if (changed) redraw();
+        }),
+  );
+  useEffect(() => () => rows?.disconnect(), [rows]);
+
+  // One callback for every row, so a redraw neither drops nor adds a row's observation.
+  const observeRow = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || !rows) return;
+      rows.observe(element);
+      return () => rows.unobserve(element);
+    },
+    [rows],
+  );
+
   const sum = (from: number, to: number) => {
     let total = 0;
     for (let index = from; index < to; index++) total += (heights[index] ?? 0) + gap;
@@ -145,14 +154,11 @@ export function ZuVirtualList<T>({
             key={key}
             data-row-key={key}
             className="zu-virtual-list__row"
-            style={{ marginBottom: index < items.length - 1 ? gap : 0 }}
-            ref={(element) => {
-              if (!element) return;
-              const height = element.offsetHeight;
-              if (height > 0) measured.current.set(key, height);
-              observer.current?.observe(element);
-              return () => observer.current?.unobserve(element);
+            style={{
+              marginBottom: index < items.length - 1 ? gap : 0,
+              containIntrinsicBlockSize: `auto ${heights[index] ?? estimatedItemHeight}px`,
             }}
+            ref={observeRow}
           >
             {renderItem(item, index)}
           </div>

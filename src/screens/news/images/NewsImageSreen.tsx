@@ -3,7 +3,7 @@ import type { ComponentType, PointerEvent, UIEvent, WheelEvent } from 'react';
 import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
 import { runtime } from '@/library/runtime/Runtime';
 import { clampZoom, photoZoomBounds, type Size } from './photoZoom';
-import { pageOfScroll } from './NewsImageWidget';
+import { pageOfScroll } from './photoSwipe';
 import './newsImages.css';
 
 export interface NewsImageSreenProps {

@@ -5,7 +5,8 @@ import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { openMemoryStores } from '@/test/memoryStores';
 import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListItemWidget, furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
-import { NewsImageWidget, pageOfScroll } from './NewsImageWidget';
+import { NewsImageWidget } from './NewsImageWidget';
+import { dragOffset, pageOfScroll, settlePage } from './photoSwipe';
 
 beforeEach(() => {
   // No network in these tests: every photo fails and shows its placeholder.
@@ -14,6 +15,23 @@ beforeEach(() => {
 
 function ad(members: Record<string, unknown> = {}): NewsListItemModel {
   return NewsListItemModel.fromJson(new JsonReader({ newsId: 8, rate: 1_250_000, ...members }));
+}
+
+const finger = { pointerId: 1, isPrimary: true, button: 0, clientY: 50 };
+
+/** A slow drag from x = 350 through the given offsets, released at the last. */
+function swipe(element: HTMLElement, offsets: number[]): void {
+  fireEvent.pointerDown(element, { ...finger, clientX: 350, timeStamp: 0 });
+  offsets.forEach((dx, step) =>
+    fireEvent.pointerMove(element, { ...finger, clientX: 350 + dx, timeStamp: 1000 * (step + 1) }),
+  );
+  fireEvent.pointerUp(element, { ...finger, clientX: 350 + (offsets[offsets.length - 1] ?? 0) });
+}
+
+function tap(element: HTMLElement): void {
+  fireEvent.pointerDown(element, { ...finger, clientX: 100 });
+  fireEvent.pointerUp(element, { ...finger, clientX: 100 });
+  fireEvent.click(element);
 }
 
 describe('NewsImageWidget', () => {
@@ -41,11 +59,29 @@ describe('NewsImageWidget', () => {
     expect(screen.queryByTestId('news-like-8')).toBeNull();
     const pager = screen.getByTestId('news-image-pager');
     Object.defineProperty(pager, 'clientWidth', { value: 300 });
-    pager.scrollLeft = 460;
-    fireEvent.scroll(pager);
+    swipe(pager, [-100, -460]);
     expect(screen.getByTestId('news-image-counter').textContent).toBe('3/3');
-    fireEvent.click(screen.getAllByTestId('news-image-page')[1]!);
+    fireEvent.click(pager);
+    expect(taps).toEqual([]);
+    tap(screen.getAllByTestId('news-image-page')[1]!);
     expect(taps).toEqual([1]);
+  });
+
+  it('builds only the shown photo until a swipe starts, then the photos next to the shown one', () => {
+    render(<NewsImageWidget urls={['/a', '/b', '/c', '/d']} isViewed={false} showLike={false} item={ad()} />);
+    const built = () =>
+      screen
+        .getAllByTestId('news-image-page')
+        .map((page, index) => (page.querySelector('[data-testid="zu-image-network"]') ? index : null))
+        .filter((index) => index !== null);
+    expect(built()).toEqual([0]);
+    const pager = screen.getByTestId('news-image-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 300 });
+    fireEvent.pointerDown(pager, { pointerId: 1, isPrimary: true, button: 0, clientX: 350, clientY: 50 });
+    expect(built()).toEqual([0, 1]);
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 50, clientY: 50 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: -250, clientY: 50 });
+    expect(built()).toEqual([1, 2, 3]);
   });
 
   it('follows the shared record: a spinner while liking, the filled heart once liked', () => {
@@ -91,6 +127,26 @@ describe('NewsImageWidget', () => {
     { left: 100, width: 0, count: 3, page: 0 },
   ])('scroll $left of width $width shows page $page', ({ left, width, count, page }) => {
     expect(pageOfScroll(left, width, count)).toBe(page);
+  });
+
+  it.each<{ name: string; index: number; dx: number; velocity: number; page: number }>([
+    { name: 'a short slow drag springs back', index: 1, dx: -100, velocity: -0.1, page: 1 },
+    { name: 'a slow drag past half way goes on', index: 1, dx: -160, velocity: -0.1, page: 2 },
+    { name: 'a short fling goes on', index: 1, dx: -40, velocity: -0.8, page: 2 },
+    { name: 'a fling back goes back', index: 1, dx: 40, velocity: 0.8, page: 0 },
+    { name: 'a fling against the drag springs back', index: 1, dx: -40, velocity: 0.8, page: 1 },
+    { name: 'a fling past the last photo stays on it', index: 2, dx: -40, velocity: -0.8, page: 2 },
+    { name: 'a tap-sized fling is no swipe', index: 1, dx: -3, velocity: -2, page: 1 },
+  ])('$name', ({ index, dx, velocity, page }) => {
+    expect(settlePage(index, dx, velocity, 300, 3)).toBe(page);
+  });
+
+  it.each<{ index: number; dx: number; offset: number }>([
+    { index: 1, dx: -120, offset: -120 },
+    { index: 0, dx: 100, offset: 30 },
+    { index: 2, dx: -100, offset: -30 },
+  ])('a drag of $dx on photo $index moves the pager $offset', ({ index, dx, offset }) => {
+    expect(dragOffset(index, dx, 300, 3)).toBeCloseTo(offset);
   });
 });
 
