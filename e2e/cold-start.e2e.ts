@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend, seedSignedIn, startApp } from './support';
 
+/** The IndexedDB database of the web image cache's index. */
+const IMAGE_CACHE_INDEX_DATABASE = 'zu-image-cache-index';
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -68,7 +71,10 @@ test('a first run starts with a clean console and no failed request, and loads n
   expect(problems).toEqual([]);
 });
 
-test('a signed-in start shows the ads with a clean console, then opens the image cache', async ({ page, request }) => {
+test('a signed-in start shows the ads with a clean console, then opens the image cache without WebAssembly', async ({
+  page,
+  request,
+}) => {
   await seedSignedIn(page, request);
   const problems = watchProblems(page);
   const wasm: string[] = [];
@@ -77,8 +83,12 @@ test('a signed-in start shows the ads with a clean console, then opens the image
   });
   await startApp(page);
   await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
-  expect(wasm).toEqual([]);
+  // The photos shown so far came from the network: the cache's index is opened once the screen is idle.
+  const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+  expect(await databases()).not.toContain(IMAGE_CACHE_INDEX_DATABASE);
   await reachIdle(page);
-  await expect.poll(() => wasm.length).toBeGreaterThan(0);
+  await expect.poll(databases).toContain(IMAGE_CACHE_INDEX_DATABASE);
+  // A browser loads no WebAssembly at all, before or after.
+  expect(wasm).toEqual([]);
   expect(problems).toEqual([]);
 });

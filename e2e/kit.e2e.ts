@@ -25,23 +25,22 @@ async function servePhoto(page: Page): Promise<{ requests: () => number; release
   return { requests: () => requests, release };
 }
 
-/** Whether the image cache's index, as the browser build of SQLite saved it to IndexedDB, holds `text`. */
+/** Whether the image cache's index, as the browser keeps it in IndexedDB, holds an entry naming `text`. */
 function savedIndexNames(page: Page, text: string): Promise<boolean> {
   return page.evaluate(async (needle) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('jeepSqliteStore');
+      const open = indexedDB.open('zu-image-cache-index');
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
     try {
-      if (!db.objectStoreNames.contains('databases')) return false;
-      const files = await new Promise<unknown[]>((resolve, reject) => {
-        const all = db.transaction('databases').objectStore('databases').getAll();
+      if (!db.objectStoreNames.contains('cacheObject')) return false;
+      const records = await new Promise<unknown[]>((resolve, reject) => {
+        const all = db.transaction('cacheObject').objectStore('cacheObject').getAll();
         all.onsuccess = () => resolve(all.result);
         all.onerror = () => reject(all.error);
       });
-      const decoder = new TextDecoder('utf-8', { fatal: false });
-      return files.some((file) => file instanceof Uint8Array && decoder.decode(file).includes(needle));
+      return records.some((record) => JSON.stringify(record).includes(needle));
     } finally {
       db.close();
     }

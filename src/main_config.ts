@@ -57,8 +57,7 @@ export class MainConfig {
 
   /**
    * Marks the first screen idle once the screen after the splash is shown and the page has settled, and opens the
-   * image disk cache then: its database code (on the web SQLite in WebAssembly) is no part of any start. Photos
-   * shown before load from the network.
+   * image disk cache then: its database code is no part of any start. Photos shown before load from the network.
    */
   static setIdleConfig(ports: Ports, settleMs = FIRST_SCREEN_SETTLE_MS): void {
     afterFirstScreenIdle(() => ports.imageCache.open());

@@ -129,7 +129,7 @@ async function start(): Promise<void> {
   MainConfig.setClientConfig();
   // A test page is its own first screen; what waits for that moment may start.
   markFirstScreenIdle();
-  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  // Test pages open the disk cache before their first image, so every image exercises the cache index.
   const imageCache = createWebImageCache();
   imageCache.open();
   await imageCache.whenOpened();

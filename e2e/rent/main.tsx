@@ -105,7 +105,7 @@ async function start(): Promise<void> {
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
-  // Test pages open the disk cache before their first image, so every image exercises the SQLite index.
+  // Test pages open the disk cache before their first image, so every image exercises the cache index.
   const imageCache = createWebImageCache();
   imageCache.open();
   await imageCache.whenOpened();

@@ -46,7 +46,7 @@ describe('LazyImageCache', () => {
   });
 
   it.each([
-    { name: 'fails', build: () => Promise.reject(new Error('no wasm')) },
+    { name: 'fails', build: () => Promise.reject(new Error('no database')) },
     { name: 'never opens', build: () => new Promise<FakeImageCache>(() => undefined) },
   ])('misses every read and keeps nothing when the build $name', async ({ build }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -29,17 +29,11 @@ function toRecord(row: unknown): ImageCacheRecord | undefined {
 }
 
 /**
- * The index of cached images in an SQLite database through the Capacitor SQLite plugin: a native database on
- * Android, SQLite in WebAssembly (kept in IndexedDB) in a browser. Every value travels as a bound parameter.
+ * The index of cached images in a native SQLite database through the Capacitor SQLite plugin (Android; a browser
+ * keeps its index in IndexedDB). Every value travels as a bound parameter.
  */
 export class SqliteImageCacheIndex implements ImageCacheIndex {
   private connection: Promise<SQLiteDBConnection> | null = null;
-
-  /**
-   * `prepare` runs once before the first connection; the browser build sets up its SQLite element there and then
-   * opens the plugin's web store (`webStore`).
-   */
-  constructor(private readonly options: { prepare?: () => Promise<void>; webStore?: boolean } = {}) {}
 
   async find(url: string): Promise<ImageCacheRecord | undefined> {
     const db = await this.open();
@@ -86,8 +80,6 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
   }
 
   private async connect(): Promise<SQLiteDBConnection> {
-    await this.options.prepare?.();
-    if (this.options.webStore) await CapacitorSQLite.initWebStore();
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     const consistent = (await sqlite.checkConnectionsConsistency()).result ?? false;
     const known = (await sqlite.isConnection(IMAGE_CACHE_DATABASE, false)).result ?? false;
