@@ -7,7 +7,7 @@ import { CapacitorPdfPicker } from './pdfPicker/CapacitorPdfPicker';
 import { LazyPdfPicker } from './pdfPicker/LazyPdfPicker';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { WebStoreFile } from './storeFile/WebStoreFile';
-import { createPlatformPorts } from './Ports';
+import { createPlatformPorts, isNativeShell } from './Ports';
 
 describe('createPlatformPorts', () => {
   it.each<[string, boolean, unknown]>([
@@ -28,5 +28,16 @@ describe('createPlatformPorts', () => {
       classes,
     );
     expect(isNative).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isNativeShell', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a browser, before any Capacitor code', {}, false],
+    ['the native bridge', { Capacitor: { isNativePlatform: () => true } }, true],
+    ['the web runtime', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['a bridge without the question', { Capacitor: {} }, false],
+  ])('answers for %s', (_name, scope, native) => {
+    expect(isNativeShell(scope)).toBe(native);
   });
 });

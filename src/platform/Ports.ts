@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AuthBrowserPort } from './authBrowser/AuthBrowserPort';
 import { LazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
 import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
@@ -93,11 +92,20 @@ export function createWebPorts(): Ports {
 }
 
 /**
+ * Whether the page runs inside the native shell: its bridge puts `Capacitor` on the window before any script of the
+ * page runs. Asked of the bridge itself, so a browser start loads none of the Capacitor runtime.
+ */
+export function isNativeShell(scope: unknown = globalThis): boolean {
+  const bridge = (scope as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform();
+}
+
+/**
  * The one place that asks which platform the app runs on. The Android implementations are fetched only on Android,
  * so a browser start does not load them.
  */
 export async function createPlatformPorts(): Promise<Ports> {
-  if (!Capacitor.isNativePlatform()) return createWebPorts();
+  if (!isNativeShell()) return createWebPorts();
   const { createCapacitorPorts } = await import('./CapacitorPorts');
   return createCapacitorPorts();
 }
