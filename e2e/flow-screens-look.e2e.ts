@@ -2,13 +2,10 @@
 // the agreement box takes its text's height, bundles without an icon show a mark, the accepted extension writes
 // its days like every other screen, and a cancellation waiting for its answer is a row without a chevron.
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, TABS, openSignedInApp, pageRequestsArrived, resetBackend } from './support';
+import { openLandlordContract, openTenantRents, pickPdf } from './rentSupport';
+import { DEV_URL, pageRequestsArrived, resetBackend } from './support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
-
-function pdf(name: string) {
-  return { name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -20,14 +17,11 @@ test('contract signing: the agreement box under the contract texts is as tall as
   page,
   request,
 }) => {
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.tenant);
-  await page.getByTestId('zu-tab-1').click();
+  await openTenantRents(page, request);
   await page.getByTestId('rent-card-5').click();
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   await expect(page.getByTestId('rent-contract-info')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('rent-contract-files-button').click();
-  await (await chooser).setFiles(pdf('lavlagaa.pdf'));
+  await pickPdf(page, 'rent-contract-files', 'lavlagaa.pdf');
   await expect(page.getByTestId('rent-contract-files-files')).toContainText('lavlagaa.pdf');
   await page.getByTestId('rent-contract-register').locator('input').last().fill('90051233');
   await page.getByTestId('rent-contract-contact-name').locator('input, textarea').fill('Сарангэрэл');
@@ -46,9 +40,7 @@ test('contract signing: the agreement box under the contract texts is as tall as
 });
 
 test('landlord contract wizard: every bundle card shows a mark in its icon box', async ({ page, request }) => {
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.landlord);
-  await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-  await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-56').click();
+  await openLandlordContract(page, request, 56);
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   const icons = page.getByTestId('landlord-bundle-icon');
   await expect(icons).toHaveCount(3);
@@ -64,8 +56,7 @@ test("the accepted extension writes its days as yyyy/MM/dd, like the rent detail
     data: { id: 13, status: 'acceptedExtendContract' },
   });
   expect(status.ok()).toBe(true);
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.tenant);
-  await page.getByTestId('zu-tab-1').click();
+  await openTenantRents(page, request);
   await page.getByTestId('rent-card-13').click();
   await page.getByTestId('rent-detail-menu-acceptedExtendContract').click();
   const summary = page.getByTestId('rent-extend-summary');
@@ -80,9 +71,7 @@ test('a cancellation waiting for its answer is a row without a chevron that open
   page,
   request,
 }) => {
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.landlord);
-  await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-  await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-59').click();
+  await openLandlordContract(page, request, 59);
   const row = page.getByTestId('rent-detail-menu-pendingDeclineContract');
   await expect(row).toContainText('Хүсэлт илгээсэн');
   await expect(row.locator('[role="button"], button')).toHaveCount(0);

@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { addFault, pageRequestsArrived, requestsTo, resetBackend } from './support';
 import { closeAlert, openLandlordTab } from './landlordSupport';
+import { openLandlordContract } from './rentSupport';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const BY_KEY = '/api/services/app/DynamicEntity/GetResourcesByKey';
@@ -21,9 +22,7 @@ test('a failed bundle list closes the contract wizard and shows its error over t
   page,
   request,
 }) => {
-  await openLandlordTab(page, request);
-  await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-  await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-56').click();
+  await openLandlordContract(page, request, 56);
   const preview = page.getByTestId('route-NewsContractScreen');
   await expect(preview.getByTestId('news-detail-main-button')).toBeEnabled();
   // The preview's own lookups have landed: the next list read is the wizard's bundles.

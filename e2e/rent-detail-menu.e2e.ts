@@ -1,7 +1,8 @@
 // Both parties' rent detail, reached from each party's own tab in the app itself ("/"): every menu entry opens its
 // screen, and back returns to the detail.
 import { expect as baseExpect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, TABS, openSignedInApp, resetBackend } from './support';
+import { openLandlordContract, openTenantRents } from './rentSupport';
+import { DEV_URL, pageRequestsArrived, resetBackend } from './support';
 
 // The detail's screens load their code on first use: on a busy machine that can take longer than the default wait.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -16,17 +17,11 @@ async function assignExtension(request: APIRequestContext, contractId: number): 
 /** Opens the rent detail of ad `adId` from the party's own tab. */
 async function openRentDetail(page: Page, request: APIRequestContext, party: Party, adId: number): Promise<void> {
   if (party === 'tenant') {
-    await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.tenant);
-    await page.getByTestId('zu-tab-1').click();
-    const rents = page.getByTestId('rent-list-page');
-    await expect(rents).toBeVisible();
-    await rents.getByTestId(`rent-card-${TENANT_REQUESTS[adId] ?? 0}`).click();
+    await openTenantRents(page, request);
+    await page.getByTestId(`rent-card-${TENANT_REQUESTS[adId] ?? 0}`).click();
     await expect(page.getByTestId('route-RentDetailScreen')).toBeVisible();
   } else {
-    await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.landlord);
-    await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-    const rented = page.getByTestId('landlord-rented-page');
-    await rented.getByTestId(`landlord-news-${adId}`).click();
+    await openLandlordContract(page, request, adId);
     await expect(page.getByTestId('route-RentDetailLandlordScreen')).toBeVisible();
   }
   await expect(page.getByTestId('rent-detail-menu')).toBeVisible();
@@ -114,9 +109,12 @@ for (const row of rows) {
     const detail = page.getByTestId(
       row.party === 'tenant' ? 'route-RentDetailScreen' : 'route-RentDetailLandlordScreen',
     );
-    await detail.getByTestId(`rent-detail-menu-${row.entry}`).click();
+    // A double tap opens the screen once.
+    await detail.getByTestId(`rent-detail-menu-${row.entry}`).dblclick();
     const screen = page.getByTestId(`route-${row.screen}`);
     await expect(screen).toBeVisible();
+    await pageRequestsArrived(page, request);
+    await expect(page.locator(`[data-route="${row.screen}"]`)).toHaveCount(1);
     await expect(screen).toContainText(row.shows);
     await page.screenshot({ path: test.info().outputPath(`${row.party}-${row.entry}.png`) });
     await screen.getByTestId('zu-app-bar-back').click();

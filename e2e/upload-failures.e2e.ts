@@ -1,7 +1,8 @@
 // Failed uploads say so where the file was picked, with a retry and a removal: the ID reference of the tenant's
 // contract signing and the documents of the landlord's contract wizard, each opened from the party's own tab.
-import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, TABS, addFault, holdRequests, openSignedInApp, requestsTo, resetBackend } from './support';
+import { expect as baseExpect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openLandlordContract, openTenantRents, pickPdf } from './rentSupport';
+import { addFault, holdRequests, requestsTo, resetBackend } from './support';
 
 // The signing and the wizard load their code on first use: on a busy machine that can take longer than the default.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -11,20 +12,9 @@ const DELETE_BLOB = '/api/services/app/DynamicEntity/DeleteBlobData';
 const FAILED = 'Файл хадгалагдсангүй. Дахин илгээнэ үү, эсвэл хасна уу.';
 const uploadFails = { path: UPLOAD, status: 500, json: { success: false, error: { message: 'x' } }, times: 1 };
 
-function pdf(name: string) {
-  return { name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) };
-}
-
-async function pick(page: Page, field: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${field}-button`).click();
-  await (await chooser).setFiles(pdf(name));
-}
-
 /** "Түрээслэгч" > "Гэрээ" > request 5 (ad 55, awaiting the tenant's signature) > the preview > the signing. */
-async function openSigning(page: Page, request: Parameters<typeof openSignedInApp>[1]): Promise<void> {
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.tenant);
-  await page.getByTestId('zu-tab-1').click();
+async function openSigning(page: Page, request: APIRequestContext): Promise<void> {
+  await openTenantRents(page, request);
   await page.getByTestId('rent-card-5').click();
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   await expect(page.getByTestId('rent-contract-info')).toBeVisible();
@@ -41,7 +31,7 @@ test('contract signing: a failed ID reference shows as failed with its reason; s
   await openSigning(page, request);
   const field = 'rent-contract-files';
   await addFault(request, uploadFails);
-  await pick(page, field, 'lavlagaa.pdf');
+  await pickPdf(page, field, 'lavlagaa.pdf');
   const failed = page.getByTestId(`${field}-files`).getByTestId('zu-file-pdf-failed');
   await expect(failed).toContainText('lavlagaa.pdf');
   await expect(page.getByTestId(`${field}-error`)).toHaveText(FAILED);
@@ -60,7 +50,7 @@ test('contract signing left while an ID reference is on its way: the answer that
 }) => {
   await openSigning(page, request);
   const held = await holdRequests(request, { path: UPLOAD });
-  await pick(page, 'rent-contract-files', 'lavlagaa.pdf');
+  await pickPdf(page, 'rent-contract-files', 'lavlagaa.pdf');
   await held.arrived();
   await page.getByTestId('route-RentContractPageScreen').getByTestId('zu-app-bar-back').click();
   await expect(page.getByTestId('route-RentContractPageScreen')).toHaveCount(0);
@@ -74,9 +64,7 @@ test('landlord contract wizard: a failed document shows as failed, can be droppe
   page,
   request,
 }) => {
-  await openSignedInApp(page, request, DEV_ACCOUNTS.rightHolder, TABS.landlord);
-  await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-  await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-56').click();
+  await openLandlordContract(page, request, 56);
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   const wizard = page.getByTestId('route-LandlordContractPage');
   await wizard.getByTestId('landlord-bundle-2').click();
@@ -85,7 +73,7 @@ test('landlord contract wizard: a failed document shows as failed, can be droppe
 
   const field = 'landlord-contract-apartment-pdf';
   await addFault(request, uploadFails);
-  await pick(page, field, 'uhh-lavlagaa.pdf');
+  await pickPdf(page, field, 'uhh-lavlagaa.pdf');
   const failed = page.getByTestId(`${field}-files`).getByTestId('zu-file-pdf-failed');
   await expect(failed).toContainText('uhh-lavlagaa.pdf');
   await expect(page.getByTestId(`${field}-error`)).toHaveText(FAILED);
@@ -93,7 +81,7 @@ test('landlord contract wizard: a failed document shows as failed, can be droppe
   await page.screenshot({ path: test.info().outputPath('wizard-upload-failed.png') });
   await failed.getByTestId('zu-file-pdf-drop').click();
   await expect(page.getByTestId(`${field}-files`)).toHaveCount(0);
-  await pick(page, field, 'uhh-lavlagaa-2.pdf');
+  await pickPdf(page, field, 'uhh-lavlagaa-2.pdf');
   await expect(page.getByTestId(`${field}-files`).getByTestId('zu-file-pdf')).toContainText('uhh-lavlagaa-2.pdf');
   await expect(page.getByTestId(`${field}-error`)).toHaveCount(0);
 });

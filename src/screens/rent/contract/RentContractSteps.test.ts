@@ -99,6 +99,21 @@ describe('contract texts step', () => {
     expect(step.templates.map((t) => t.name)).toEqual(names);
   });
 
+  it('a text opens once for a double tap, and again once its viewer has closed', async () => {
+    let close = () => {};
+    const toContractHtml = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    const step = new RentContractContractsController(page(), { getContract: async () => listAnswer(), toContractHtml });
+    await step.getData();
+    const template = step.templates[0]!;
+    const first = step.onTapContract(template);
+    void step.onTapContract(template);
+    expect(toContractHtml).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    void step.onTapContract(template);
+    expect(toContractHtml).toHaveBeenCalledTimes(2);
+  });
+
   it('the box gates "next"; texts that fail to load show the error and keep both disabled', async () => {
     const loaded = new RentContractContractsController(page(), {
       getContract: async () => listAnswer(),

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { openOnce } from '@/library/utils/openOnce';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';
 import { ZuController } from '@/library/components/main/ZuController';
 import { RentContractType } from '@/library/routes/RentContractType';
@@ -25,7 +26,6 @@ export class RentContractListController extends ZuController {
   readonly isExtendAccepted: boolean;
   files: FileValueModel[] = [];
   private readonly routes: RentContractListRoutes;
-  private opening = false;
 
   constructor(
     contract: NewsContractModel,
@@ -56,11 +56,6 @@ export class RentContractListController extends ZuController {
 
   /** A second tap while a document opens would push it twice; it is ignored. */
   onTapFile(file: FileValueModel): void {
-    if (this.opening) return;
-    this.opening = true;
-    const release = () => {
-      this.opening = false;
-    };
-    void this.routes.toContractDetail(file).then(release, release);
+    void openOnce(this, () => this.routes.toContractDetail(file));
   }
 }

@@ -267,7 +267,7 @@ describe('both rent details through the route class', () => {
   ];
 
   it.each(rows)(
-    "the $party.name's $entry.name opens RentRoute.$operation",
+    "the $party.name's $entry.name opens RentRoute.$operation, once for a double tap",
     async ({ party, entry, operation, partyAt }) => {
       const opened = vi.spyOn(RentRoute, operation).mockResolvedValue(undefined);
       const routes = RentRoute.detailRoutes(() => Promise.resolve());
@@ -281,7 +281,8 @@ describe('both rent details through the route class', () => {
           ? new RentDetailController(news, { routes, resources, goBack: vi.fn(), clock })
           : new RentDetailLandlordController(news, { routes, resources, goBack: vi.fn(), openLink: vi.fn() });
       await controller.getContract();
-      await controller.onTapContract(entry);
+      // A double tap opens one screen.
+      await Promise.all([controller.onTapContract(entry), controller.onTapContract(entry)]);
       expect(opened).toHaveBeenCalledTimes(1);
       if (partyAt >= 0) expect(opened.mock.calls[0]?.[partyAt]).toBe(party);
       opened.mockRestore();

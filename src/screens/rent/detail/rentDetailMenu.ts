@@ -1,4 +1,5 @@
 import { RentContractType } from '@/library/routes/RentContractType';
+import { openOnce } from '@/library/utils/openOnce';
 import { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import type { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -90,8 +91,16 @@ export interface RentDetailActionContext {
   status: string;
 }
 
-/** What a menu entry opens; a pending or declined cancellation opens nothing. */
+/**
+ * What a menu entry opens; a pending or declined cancellation opens nothing. While a screen the menu opened is open
+ * (or still loading), a second tap opens nothing more: the detail's routes are the key, one per open detail.
+ */
 export function rentDetailAction(entry: RentDetailContractType, context: RentDetailActionContext): Promise<unknown> {
+  if (!rentDetailEntryOpens(entry)) return Promise.resolve();
+  return openOnce(context.routes, () => openEntry(entry, context));
+}
+
+function openEntry(entry: RentDetailContractType, context: RentDetailActionContext): Promise<unknown> {
   const { routes, contract, news, extended, isAppPayment, party, status } = context;
   switch (entry) {
     case RentDetailContractType.history:

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { openOnce } from '@/library/utils/openOnce';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
@@ -80,8 +81,9 @@ export class LandlordContractListController extends ZuController {
     runInAction(() => (this.isAgreed = value));
   }
 
+  /** A text opens once however often it is tapped while it opens. */
   onTapContract(template: RentContractContractsModel): Promise<unknown> {
-    return this.page.services.toContractHtml(template);
+    return openOnce(this, () => this.page.services.toContractHtml(template));
   }
 
   onNext(): void {

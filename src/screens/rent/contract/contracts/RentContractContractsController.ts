@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { openOnce } from '@/library/utils/openOnce';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
@@ -79,8 +80,9 @@ export class RentContractContractsController extends ZuController {
     this.isAgreed = value;
   }
 
+  /** A text opens once however often it is tapped while it opens. */
   onTapContract(template: RentContractContractsModel): Promise<unknown> {
-    return this.options.toContractHtml(template);
+    return openOnce(this, () => this.options.toContractHtml(template));
   }
 
   onNext(): void {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { openOnce } from '@/library/utils/openOnce';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
@@ -27,7 +28,6 @@ export class RentContractExtendInfoController extends ZuController {
   nextButton = new ZuButtonModel('Үргэлжлүүлэх', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
   private readonly getContract: (contract: Record<string, unknown>) => Promise<ZuResponse>;
   private readonly options: RentContractExtendInfoOptions;
-  private opening = false;
 
   constructor(page: RentContractExtendPageController, options: RentContractExtendInfoOptions) {
     super();
@@ -85,12 +85,7 @@ export class RentContractExtendInfoController extends ZuController {
 
   /** One text opens once however often it is tapped. */
   onTapContract(text: RentContractContractsModel): void {
-    if (this.opening) return;
-    this.opening = true;
-    const release = () => {
-      this.opening = false;
-    };
-    void this.options.toContractHtml(text).then(release, release);
+    void openOnce(this, () => this.options.toContractHtml(text));
   }
 
   onNext(): void {
