@@ -483,8 +483,16 @@ describe('notifications', () => {
         deviceModel: 'Pixel 8',
         platform: 'mobile',
         appVersion: '1.0.0-1',
+        reachesDevice: true,
       },
     ]);
+    // The device deletes its token at the messaging service: the registration stays but reaches nothing.
+    const deleted = await fetch(`${dev.base}/__dev/push-tokens/device-deleted`, {
+      method: 'POST',
+      body: JSON.stringify({ token: 'fcm-1' }),
+    });
+    expect(deleted.ok).toBe(true);
+    expect((await tokens()).map((t) => t.get('reachesDevice').raw)).toEqual([false]);
     expect((await api.logout('fcm-1')).success).toBe(true);
     expect(await tokens()).toEqual([]);
   });

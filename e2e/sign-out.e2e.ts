@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openProfileTab, route, storeJson } from './accountSupport';
-import { requestsTo, resetBackend } from './support';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openProfileTab, openSignedOut, route, storeJson } from './accountSupport';
+import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, TABS, openTab, requestsTo, resetBackend } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -59,4 +59,57 @@ test('a back end that never answers the withdrawal still signs out once the wait
     })
     .toBe(1);
   expect(await storeJson(page, 'kStoreUser')).toEqual({});
+});
+
+interface PushRegistration {
+  token: string;
+  userId: number;
+  reachesDevice: boolean;
+}
+
+async function pushRegistrations(request: APIRequestContext): Promise<PushRegistration[]> {
+  const answer = await request.get(`${DEV_URL}/__dev/push-tokens`);
+  return ((await answer.json()) as { result: PushRegistration[] }).result;
+}
+
+test("signed out with the back end out of reach, the old account's push registration no longer reaches the phone", async ({
+  page,
+  request,
+}) => {
+  // The phone's messaging service has a token; signing in registers it for the demo user.
+  await openSignedOut(page);
+  await page.evaluate(() => window.__zelvoraTestPush?.setToken('phone-token-1'));
+  await page.getByLabel('Утасны дугаар').fill(DEV_ACCOUNTS.rightHolder.phone);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
+  await expect(route(page, '/TabbarScreen')).toBeVisible();
+  await expect
+    .poll(() => pushRegistrations(request))
+    .toEqual([expect.objectContaining({ token: 'phone-token-1', userId: 1001, reachesDevice: true })]);
+
+  await openTab(page, TABS.profile);
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    (call) => call.abort('internetdisconnected'),
+  );
+  await signOut(page);
+  await expect(route(page, '/SignInScreen')).toBeVisible();
+  expect(await requestsTo(request, '/api/services/app/Notification/UninstallApp')).toHaveLength(0);
+  // The back end still holds the registration, but the phone deleted that token: it reaches nothing.
+  await expect
+    .poll(() => pushRegistrations(request))
+    .toEqual([expect.objectContaining({ token: 'phone-token-1', userId: 1001, reachesDevice: false })]);
+  expect(await page.evaluate(() => window.__zelvoraTestPush?.deletedTokens)).toEqual(['phone-token-1']);
+
+  // The next sign-in is issued a new token and registers it.
+  await page.unrouteAll();
+  await page.getByLabel('Утасны дугаар').fill(DEV_ACCOUNTS.pending.phone);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
+  await expect(route(page, '/TabbarScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await pushRegistrations(request)).filter((r) => r.userId === 1003))
+    .toEqual([expect.objectContaining({ reachesDevice: true })]);
+  const renewed = (await pushRegistrations(request)).find((r) => r.userId === 1003);
+  expect(renewed?.token).not.toBe('phone-token-1');
 });

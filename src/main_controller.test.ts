@@ -2,6 +2,8 @@
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { StoreKeys } from '@/library/shared/StoreKeys';
+import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import { FakePush } from '@/platform/push/FakePush';
 import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
@@ -23,10 +25,11 @@ describe('MainController', () => {
     NetworkManager.shared.init(server.url);
   });
 
-  const created = async (push: FakePush) => {
+  const created = async (push: FakePush, signedIn = true) => {
+    if (signedIn) await UserStoreManager.shared.write(StoreKeys.token, { accessToken: 'a', expireInSeconds: 3600 });
     const controller = new MainController(push);
     controller._init();
-    await vi.waitFor(() => expect(DeviceStoreManager.shared.hasData('kFcmToken')).toBe(true));
+    if (signedIn) await vi.waitFor(() => expect(DeviceStoreManager.shared.hasData('kFcmToken')).toBe(true));
     return controller;
   };
 
@@ -47,5 +50,19 @@ describe('MainController', () => {
       { token: stored, operatingSystem: 'android', deviceModel: 'sunfish', platform: 'mobile', appVersion: '1.0.3-7' },
     ];
     expect(bodies).toEqual([expected, expected]);
+  });
+
+  it('signed out, deletes a token an earlier sign-out left, and a sign-in registers the new one', async () => {
+    const push = new FakePush();
+    push.setToken('push-old');
+    const controller = await created(push, false);
+    await vi.waitFor(() => expect(push.deletedTokens).toEqual(['push-old']));
+    expect(DeviceStoreManager.shared.hasData('kFcmToken')).toBe(false);
+
+    await controller.registerFcmToken();
+    const registered = JSON.parse(server.requests[0]?.body ?? '{}') as { token: string };
+    expect(registered.token).not.toBe('push-old');
+    expect(registered.token).toBe(HelperManager.fcmToken);
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ export const NOTIFICATION_PATHS = {
   uninstallApp: `${BASE}/UninstallApp`,
   devAdd: `${DEV_PATH_PREFIX}notifications`,
   devPushTokens: `${DEV_PATH_PREFIX}push-tokens`,
+  devDeviceDeletedToken: `${DEV_PATH_PREFIX}push-tokens/device-deleted`,
 } as const;
 
 const UNREAD = 0;
@@ -47,7 +48,12 @@ export type PushRegistration = {
   appVersion: string;
 };
 
-type NotificationTables = { notifications: UserNotification[]; pushTokens: Map<string, PushRegistration> };
+type NotificationTables = {
+  notifications: UserNotification[];
+  pushTokens: Map<string, PushRegistration>;
+  /** Tokens their device deleted at the messaging service: what is sent to them reaches no device. */
+  deletedTokens: Set<string>;
+};
 
 function makeNotification(userId: number, message: string, creationTime: string): UserNotification {
   return {
@@ -76,7 +82,7 @@ const tables = defineSlice<NotificationTables>('notifications', () => {
     notification.state = read ? READ : UNREAD;
     return notification;
   });
-  return { notifications, pushTokens: new Map() };
+  return { notifications, pushTokens: new Map(), deletedTokens: new Set() };
 });
 
 /** Sends a notification to a user, as the workflow does when a step reaches someone. */
@@ -86,8 +92,13 @@ export function addNotification(state: DevState, userId: number, message: string
   return notification;
 }
 
-export function pushRegistrations(state: DevState): PushRegistration[] {
-  return [...state.slice(tables).pushTokens.values()];
+/** The registrations the back end holds, each with whether a message sent to it would still reach a device. */
+export function pushRegistrations(state: DevState): (PushRegistration & { reachesDevice: boolean })[] {
+  const { pushTokens, deletedTokens } = state.slice(tables);
+  return [...pushTokens.values()].map((registration) => ({
+    ...registration,
+    reachesDevice: !deletedTokens.has(registration.token),
+  }));
 }
 
 function wholeNumber(text: string | undefined, fallback: number): number {
@@ -130,6 +141,7 @@ export const devModule: DevModule = {
       const input = asJsonObject(body);
       const token = readString(input, 'token') ?? '';
       if (token === '') throw validationError(['Token']);
+      state.slice(tables).deletedTokens.delete(token);
       state.slice(tables).pushTokens.set(token, {
         token,
         userId: user.id,
@@ -158,5 +170,12 @@ export const devModule: DevModule = {
     });
 
     router.get(NOTIFICATION_PATHS.devPushTokens, ({ state }) => pushRegistrations(state));
+
+    // The messaging service's side, for the browser-test build: the device deleted its token.
+    router.post(NOTIFICATION_PATHS.devDeviceDeletedToken, ({ body, state }) => {
+      const token = readString(asJsonObject(body), 'token') ?? '';
+      if (token === '') throw new DevError('token (text) is required', { status: 400 });
+      state.slice(tables).deletedTokens.add(token);
+    });
   },
 };

@@ -1,7 +1,7 @@
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
+import { endSession } from '@/library/shared/endSession';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { UserStoreManager } from '@/library/shared/UserStoreManager';
 
 /** The named routes of the way in. */
 export const ROUTES = {
@@ -51,7 +51,7 @@ export function toInitial(): void {
 
 async function repairUser(): Promise<void> {
   await ClientManager.getUserInfo().catch(() => undefined);
-  if (!HelperManager.hasReadableUser) await UserStoreManager.shared.deleteStore().catch(() => undefined);
+  if (!HelperManager.hasReadableUser) await endSession();
 }
 
 export function toSignUp(): Promise<unknown> {

@@ -5,6 +5,9 @@ import { ZuClient, serverErrorText } from '@/dornix_components/src/client/ZuClie
 import { localIsoDateTime } from '@/library/client/models/TokenModel';
 import { envelope, sendJson, startHttpFixture } from '@/test/httpFixture';
 import { openMemoryStores } from '@/test/memoryStores';
+import { registerPorts } from '@/library/runtime/AppPorts';
+import { createFakePorts } from '@/platform/FakePorts';
+import { FakePush } from '@/platform/push/FakePush';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
 import { StoreKeys } from './StoreKeys';
@@ -121,7 +124,9 @@ describe('token step', () => {
     expect(responses.map((r) => r.result.string)).toEqual(Array(20).fill('Bearer new-1'));
   });
 
-  it('ends the session when the back end rejects the refresh', async () => {
+  it('ends the session when the back end rejects the refresh, and deletes the push token', async () => {
+    const push = new FakePush();
+    registerPorts(createFakePorts({ push }));
     await storeToken();
     await UserStoreManager.shared.write(StoreKeys.user, { id: 3 });
     at(4000);
@@ -133,6 +138,7 @@ describe('token step', () => {
     expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(false);
     expect(HelperManager.isWalkthroughShowed).toBe(true);
     expect(goToStart).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(push.deletedTokens).toEqual(['fake-push-token']));
     // Only the refresh reached the server; the queued requests ended on the closed client.
     expect(server.requests.filter((r) => r.url === '/api/x')).toHaveLength(0);
 

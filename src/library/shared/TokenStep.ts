@@ -4,6 +4,7 @@ import { ClientClosedError, type RequestHook, type UnauthorizedHook } from '@/do
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
+import { endSession } from './endSession';
 import { HelperManager } from './HelperManager';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
@@ -79,8 +80,7 @@ export function createTokenStep(goToStart: () => void): TokenStep {
     } else if (outcome.kind === 'rejected') {
       // The requests queued behind this one belong to the closed client and end without reaching the network.
       NetworkManager.shared.replaceMainClient();
-      // The open store is empty whether or not its save succeeds; the session has ended either way.
-      await UserStoreManager.shared.deleteStore().catch(() => undefined);
+      await endSession();
       goToStart();
     }
     return outcome;

@@ -23,6 +23,7 @@ const plugin = vi.hoisted(() => {
       };
     }),
     register: vi.fn(async () => state.onRegister()),
+    unregister: vi.fn(async () => undefined),
     checkPermissions: vi.fn(async () => ({ receive: 'granted' })),
     requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
   };
@@ -45,6 +46,17 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('CapacitorPush token deletion', () => {
+  it.each([
+    ['deletes the Firebase token through the plugin', undefined],
+    ['never fails when the plugin does', new Error('no messaging service')],
+  ])('%s', async (_case, failure) => {
+    if (failure) plugin.PushNotifications.unregister.mockRejectedValueOnce(failure);
+    await expect(new CapacitorPush().deleteToken()).resolves.toBeUndefined();
+    expect(plugin.PushNotifications.unregister).toHaveBeenCalled();
+  });
 });
 
 describe('CapacitorPush token', () => {

@@ -47,6 +47,15 @@ export class CapacitorPush implements PushPort {
     return this.pendingToken;
   }
 
+  /** The plugin deletes the Firebase token and stops it from being renewed until the next `register`. */
+  async deleteToken(): Promise<void> {
+    try {
+      await PushNotifications.unregister();
+    } catch {
+      // No messaging service on this phone: there is no token to delete.
+    }
+  }
+
   onForegroundMessage(listener: PushMessageListener): () => void {
     return listenToPlugin(() =>
       PushNotifications.addListener('pushNotificationReceived', (notification) => {

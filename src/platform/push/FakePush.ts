@@ -7,6 +7,11 @@ export class FakePush implements PushPort {
   permissionGranted = true;
   initialMessage: PushMessage | null = null;
   private token: string | null = 'fake-push-token';
+  /** The tokens deleted so far, oldest first. */
+  readonly deletedTokens: string[] = [];
+  /** Told of each deleted token; a rejection leaves the token in place, as a service out of reach would. */
+  onTokenDeleted: ((token: string) => Promise<void>) | null = null;
+  private renewals = 0;
   private readonly foreground = new Set<PushMessageListener>();
   private readonly opened = new Set<PushMessageListener>();
 
@@ -53,6 +58,20 @@ export class FakePush implements PushPort {
 
   getToken(): Promise<string | null> {
     return Promise.resolve(this.token);
+  }
+
+  /** Like the messaging service: the deleted token is gone, and the next `getToken` answers a new one. */
+  async deleteToken(): Promise<void> {
+    const token = this.token;
+    if (token === null) return;
+    try {
+      await this.onTokenDeleted?.(token);
+    } catch {
+      return;
+    }
+    this.deletedTokens.push(token);
+    this.renewals += 1;
+    this.token = `${token.replace(/~\d+$/, '')}~${this.renewals}`;
   }
 
   onForegroundMessage(listener: PushMessageListener): () => void {

@@ -15,8 +15,16 @@ export interface PushPort {
   init(): Promise<void>;
   /** Asks for the notification permission when it has not been decided; true when granted. */
   requestPermission(): Promise<boolean>;
-  /** The device's push token, or null when the service has none or did not answer in time. */
+  /**
+   * The device's push token, or null when the service has none or did not answer in time. After `deleteToken` the
+   * service issues a new one.
+   */
   getToken(): Promise<string | null>;
+  /**
+   * Deletes the device's push token at the messaging service, so messages sent to it no longer reach this device.
+   * Completes once asked; the service finishes the deletion when it can be reached.
+   */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. Returns the unsubscribe function. */
   onForegroundMessage(listener: PushMessageListener): () => void;
   /**

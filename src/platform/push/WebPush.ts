@@ -14,6 +14,10 @@ export class WebPush implements PushPort {
     return Promise.resolve(null);
   }
 
+  deleteToken(): Promise<void> {
+    return Promise.resolve();
+  }
+
   onForegroundMessage(_listener: PushMessageListener): () => void {
     return () => undefined;
   }

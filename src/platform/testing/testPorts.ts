@@ -21,6 +21,15 @@ export function withTestPorts(ports: Ports): Ports {
   // Like the browser's own push port: no permission and no token, so the back end is told "NOTOKEN".
   push.setToken(null);
   push.permissionGranted = false;
+  // The dev back end plays the messaging service too: it learns which tokens their device deleted.
+  push.onTokenDeleted = async (token) => {
+    const answer = await fetch('/__dev/push-tokens/device-deleted', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    if (!answer.ok) throw new Error('the messaging service did not take the deletion');
+  };
   const localNotifications = new FakeLocalNotifications();
   window.__zelvoraTestPush = push;
   window.__zelvoraTestNotifications = localNotifications;

@@ -1,10 +1,13 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { registerPorts } from '@/library/runtime/AppPorts';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { deferred, failed, flush, ok, rows } from '@/test/accountFixtures';
 import { openMemoryStores } from '@/test/memoryStores';
+import { createFakePorts } from '@/platform/FakePorts';
+import { FakePush } from '@/platform/push/FakePush';
 import { formatTimeOfDay, ProfileBranchModel } from './models/ProfileBranchModel';
 import { ProfileItemType } from './models/ProfileItemType';
 import { BRANCH_LOAD_OPTIONS, ProfileTabController, type ProfileTabRoutes } from './ProfileTabController';
@@ -160,11 +163,16 @@ describe('ProfileTabController sign-out', () => {
     ['a withdrawn token', () => Promise.resolve(ok())],
     ['a failed withdrawal', () => Promise.resolve(failed('Check your internet connection'))],
     ['a withdrawal that never answers', () => new Promise<ZuResponse>(() => {})],
-  ])('after %s erases the user store and shows the start route', async (_name, withdraw) => {
+  ])('after %s erases the user store, deletes the push token and shows the start route', async (_name, withdraw) => {
+    const push = new FakePush();
+    push.setToken('push-1');
+    registerPorts(createFakePorts({ push }));
     const { controller, withdrawPushToken, toInitial, showError } = build({ withdraw: withdraw() });
     await UserStoreManager.shared.write(StoreKeys.scoring, { profile: { rentStatus: 0 } });
     await controller.onLogout();
     expect(withdrawPushToken).toHaveBeenCalledWith('push-1');
+    // Whatever the back end did with the withdrawal, the device's token itself is gone.
+    await vi.waitFor(() => expect(push.deletedTokens).toEqual(['push-1']));
     for (const key of [StoreKeys.token, StoreKeys.user, StoreKeys.scoring]) {
       expect(UserStoreManager.shared.hasData(key)).toBe(false);
     }

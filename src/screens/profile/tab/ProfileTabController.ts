@@ -14,6 +14,7 @@ import { sortBy, type LoadOptions } from '@/library/shared/loadOptions/LoadOptio
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
+import { endSession } from '@/library/shared/endSession';
 import { ProfileBranchModel } from './models/ProfileBranchModel';
 import { ProfileItemType } from './models/ProfileItemType';
 import { PROFILE_SECTIONS, type ProfileSectionModel } from './models/ProfileSectionModel';
@@ -152,8 +153,9 @@ export class ProfileTabController extends ZuController {
 
   /**
    * Signs out after the confirmation. The push token is withdrawn first; whatever that answers (a failure, no
-   * network, no answer in time), the session ends on this device: the user store is erased and the start route
-   * shown. The device store (push token, walkthrough) stays.
+   * network, no answer in time), the session ends on this device: the user store is erased, the device's push
+   * token deleted at the messaging service (so the old account's registration, if the back end kept it, reaches
+   * nothing) and the start route shown. The device store (push token, walkthrough) stays.
    */
   async onLogout(): Promise<void> {
     if (this.isLoading) return;
@@ -162,7 +164,8 @@ export class ProfileTabController extends ZuController {
     this.setLoading(true);
     this.logoutButton.setLoading(true);
     await this.withdrawWithin(HelperManager.fcmToken);
-    await UserStoreManager.shared.deleteStore().catch(() => undefined);
+    // Withdrawn or not (offline, a failure), the device's token is deleted too: it reaches nothing any more.
+    await endSession();
     this.setLoading(false);
     this.logoutButton.setLoading(false);
     this.goToStart();
