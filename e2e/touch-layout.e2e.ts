@@ -184,6 +184,67 @@ const touchRows: TouchRow[] = [
     },
     drawn: { width: 36, height: 36 },
   },
+  {
+    screen: 'the filter results: the remove buttons of its chips',
+    open: async (page, request) => {
+      await openSignedInApp(page, request);
+      await page.getByTestId('news-list-filter-button').click();
+      await page.getByTestId('news-filter-room-two').click();
+      await page.getByTestId('news-filter-room-three').click();
+      await page.getByTestId('news-filter-apply').click();
+      await expect(page.getByTestId('news-result-chip')).toHaveCount(2);
+    },
+    controls: (page) => [0, 1].map((i) => page.getByTestId('news-result-chip-close').nth(i)),
+  },
+  {
+    screen: 'the map of ads: its map type switch',
+    open: async (page, request) => {
+      await openSignedInApp(page, request);
+      await page.getByTestId('tabbar-map').click();
+    },
+    controls: (page) => byTestId(page, 'news-map-type-normal', 'news-map-type-satellite'),
+    drawn: { width: 48, height: 36 },
+  },
+  {
+    screen: "the landlord's apartments: the menu button",
+    open: openLandlordTab,
+    controls: (page) => byTestId(page, 'landlord-apartment-more-67'),
+    drawn: { width: 32, height: 32 },
+  },
+  {
+    screen: "the apartment wizard: the district sheet's rows",
+    open: async (page, request) => {
+      await openLandlordTab(page, request);
+      await page.getByTestId('landlord-apartment-more-67').click();
+      await page.getByTestId('landlord-apartment-edit').click();
+      await page.getByTestId('landlord-district-box').click();
+      await expect(page.getByTestId('zu-dropdown-item').first()).toBeVisible();
+    },
+    controls: (page) => Array.from({ length: 4 }, (_, i) => page.getByTestId('zu-dropdown-item').nth(i)),
+  },
+  {
+    screen: "an edited apartment's details: the photos' remove buttons",
+    open: async (page, request) => {
+      await openLandlordTab(page, request);
+      await page.getByTestId('landlord-apartment-more-67').click();
+      await page.getByTestId('landlord-apartment-edit').click();
+      await page.getByTestId('landlord-address-next').click();
+      const info = page.getByTestId('landlord-step-info');
+      await expect.poll(async () => (await box(info)).x).toBe(0);
+    },
+    controls: (page) => [0, 1].map((i) => page.getByTestId('landlord-photo-remove').nth(i)),
+    drawn: { width: 28, height: 28 },
+  },
+  {
+    screen: 'the new ad: the switch "Нүүж ороход бэлэн"',
+    open: async (page, request) => {
+      await openLandlordTab(page, request);
+      await page.getByTestId('landlord-apartment-66').click();
+      await page.getByTestId('landlord-apartment-to-ad').click();
+    },
+    controls: (page) => [page.getByTestId('landlord-create-ready').getByRole('switch')],
+    drawn: { width: 52, height: 32 },
+  },
 ];
 
 for (const row of touchRows) {

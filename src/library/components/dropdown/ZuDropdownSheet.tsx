@@ -24,7 +24,7 @@ function ZuDropdownSheetView<T>({ title, items, close }: ZuDropdownSheetProps<T>
           <li key={index}>
             <button
               type="button"
-              className="zu-dropdown-sheet__item"
+              className="zu-dropdown-sheet__item zu-hit-area"
               data-testid="zu-dropdown-item"
               style={zuFont(ZuFontFace.medium, 15)}
               onClick={() => close(item)}

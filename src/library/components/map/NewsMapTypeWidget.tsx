@@ -27,7 +27,7 @@ export function NewsMapTypeWidget({ mapType, onChanged }: NewsMapTypeWidgetProps
             aria-checked={chosen}
             aria-label={type}
             data-testid={`news-map-type-${type}`}
-            className={`news-map-type__segment${chosen ? ' news-map-type__segment--chosen' : ''}`}
+            className={`news-map-type__segment zu-hit-area${chosen ? ' news-map-type__segment--chosen' : ''}`}
             onClick={() => onChanged(type)}
           >
             <ZuAssetIcon path={icon} size={20} color={chosen ? ZuColors.white : ZuColors.brand} />

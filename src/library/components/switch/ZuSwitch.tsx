@@ -30,7 +30,7 @@ export function ZuSwitch({
       aria-checked={value}
       aria-label={label}
       data-testid={testId}
-      className={value ? 'zu-switch zu-switch--on' : 'zu-switch'}
+      className={value ? 'zu-switch zu-switch--on zu-hit-area' : 'zu-switch zu-hit-area'}
       style={{ backgroundColor: value ? activeTrackColor : inactiveTrackColor }}
       onClick={() => onChanged(!value)}
     >

@@ -14,7 +14,7 @@ export function NewsDetailRulesCard({ html }: { html: string }) {
     <ZuCardWidget padding={16} testId="news-detail-rules">
       <button
         type="button"
-        className="news-detail-rules__head"
+        className="news-detail-rules__head zu-hit-area"
         aria-expanded={open}
         data-testid="news-detail-rules-toggle"
         onClick={() => setOpen(!open)}

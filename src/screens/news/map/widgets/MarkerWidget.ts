@@ -42,7 +42,10 @@ export class MarkerWidget {
     readonly markerId: string = '',
   ) {}
 
-  /** The bubble as a marker icon, sized to its text; its bottom centre is the tail's tip. */
+  /**
+   * The bubble as a marker icon, sized to its text; its bottom centre is the tail's tip. It takes its taps in 48 px
+   * of height, like every small control.
+   */
   toImage(): MapMarkerIcon {
     const bodyWidth = textWidth(this.text) + PAD_X * 2;
     const bodyHeight = PAD_TOP + LINE_HEIGHT + PAD_BOTTOM;
@@ -58,7 +61,7 @@ export class MarkerWidget {
       `<span class="news-marker__text" style="position:absolute;z-index:1;left:${MARGIN + PAD_X}px;top:${MARGIN + PAD_TOP}px;` +
       `font:${FONT};line-height:${LINE_HEIGHT}px;color:${color};white-space:nowrap">${text}</span>`;
     const html =
-      `<div class="news-marker" role="button" aria-label="${text}" data-testid="news-marker" ` +
+      `<div class="news-marker zu-hit-area" role="button" aria-label="${text}" data-testid="news-marker" ` +
       `data-marker-id="${escapeHtml(this.markerId)}" data-selected="${this.isSelected}" ` +
       `style="position:relative;width:${width}px;height:${height}px">${svg}${label}</div>`;
     return { kind: 'html', html, width, height };
