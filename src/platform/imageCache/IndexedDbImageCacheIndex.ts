@@ -68,20 +68,28 @@ export class IndexedDbImageCacheIndex implements ImageCacheIndex {
     const extra: ImageCacheRecord[] = [];
     const kept = Math.max(0, Math.floor(keep));
     let first = true;
+    // Asked after every write: while the cache is not full, the count answers without walking the records.
+    const store = tx.objectStore(STORE);
+    const count = store.count();
+    count.onsuccess = () => {
+      if (count.result > kept) walk();
+    };
     // Newest read first: the first `kept` records stay, the rest are the ones to drop.
-    const cursor = tx.objectStore(STORE).index(BY_TOUCHED).openCursor(null, 'prev');
-    cursor.onsuccess = () => {
-      const at = cursor.result;
-      if (!at) return;
-      if (first && kept > 0) {
+    const walk = () => {
+      const cursor = store.index(BY_TOUCHED).openCursor(null, 'prev');
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return;
+        if (first && kept > 0) {
+          first = false;
+          at.advance(kept);
+          return;
+        }
         first = false;
-        at.advance(kept);
-        return;
-      }
-      first = false;
-      const record = toRecord(at.value);
-      if (record) extra.push(record);
-      at.continue();
+        const record = toRecord(at.value);
+        if (record) extra.push(record);
+        at.continue();
+      };
     };
     await completed(tx);
     return extra;

@@ -7,6 +7,17 @@ export interface ZuImageSource {
 }
 
 type Fetcher = (url: string) => Promise<Response>;
+type Later = (work: () => void) => void;
+
+/**
+ * Disk writes wait for an idle moment (at the latest this long), so storing what was just shown never competes
+ * with the frames of a scrolling list. Without idle callbacks they run at once.
+ */
+const WRITE_IDLE_TIMEOUT_MS = 3000;
+const whenIdle: Later = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: WRITE_IDLE_TIMEOUT_MS });
+  else work();
+};
 
 const MEMORY_ENTRIES = 60;
 /** A disk read slower than this counts as a miss, so a stuck cache never holds an image back. */
@@ -47,6 +58,7 @@ export class ZuImageLoader {
   constructor(
     private readonly cache: ImageCachePort | undefined = undefined,
     private readonly fetcher: Fetcher = (url) => fetch(url),
+    private readonly later: Later = whenIdle,
   ) {}
 
   load(url: string): Promise<ZuImageSource | undefined> {
@@ -81,7 +93,8 @@ export class ZuImageLoader {
     const stored = this.memory.get(url) === blob;
     this.remember(url, blob);
     if (stored) return;
-    void this.cache?.write(url, blob).catch(() => undefined);
+    const cache = this.cache;
+    if (cache) this.later(() => void cache.write(url, blob).catch(() => undefined));
   }
 
   /** A copy did not decode: forget it everywhere. */

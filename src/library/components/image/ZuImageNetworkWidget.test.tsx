@@ -142,4 +142,19 @@ describe('ZuImageLoader', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cache.calls).toEqual([`read ${URL_A}`, `write ${URL_A}`]);
   });
+
+  it('writes a shown download to disk only at the next idle moment, and serves it from memory meanwhile', async () => {
+    const cache = new FakeImageCache();
+    const idle: (() => void)[] = [];
+    const { calls, fetcher } = network([image()]);
+    const loader = new ZuImageLoader(cache, fetcher, (work) => idle.push(work));
+    const shown = await loader.load(URL_A);
+    loader.keep(URL_A, shown?.blob as Blob);
+    expect(cache.calls).toEqual([`read ${URL_A}`]);
+    expect((await loader.load(URL_A))?.fromCache).toBe(true);
+    idle.forEach((work) => work());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cache.calls).toEqual([`read ${URL_A}`, `write ${URL_A}`]);
+    expect(calls).toHaveLength(1);
+  });
 });
