@@ -1,17 +1,11 @@
 // What the screens draw at a phone's width (412 px): nothing a user needs is cut, marks line up, one grab bar.
-import { expect, test, type Locator } from '@playwright/test';
-import { openSignedInApp, resetBackend, TABS } from './support';
+import { expect, test } from '@playwright/test';
+import { boxOf, openSignedInApp, resetBackend, TABS } from './support';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
-}
 
 test('the ad detail opened from the rent history shows its footer title whole', async ({ page, request }) => {
   await openSignedInApp(page, request);
@@ -26,7 +20,7 @@ test('the ad detail opened from the rent history shows its footer title whole', 
     clientWidth: e.clientWidth,
   }));
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-  expect((await box(page.getByTestId('news-detail-main-button'))).height).toBe(48);
+  expect((await boxOf(page.getByTestId('news-detail-main-button'))).height).toBe(48);
   await page.screenshot({ path: test.info().outputPath('history-detail.png') });
 });
 
@@ -41,11 +35,11 @@ test('an edited apartment shows its chosen furniture chip whole; the saved dialo
   await page.getByTestId('landlord-address-next').click();
   const info = page.getByTestId('landlord-step-info');
   // The step has slid in, and did not stop sideways of its place to show the chip.
-  await expect.poll(async () => (await box(info)).x).toBe(0);
+  await expect.poll(async () => (await boxOf(info)).x).toBe(0);
   const chip = info.getByTestId('landlord-furniture-full');
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
-  const row = await box(info.locator('.landlord-chips'));
-  const shown = await box(chip);
+  const row = await boxOf(info.locator('.landlord-chips'));
+  const shown = await boxOf(chip);
   expect(shown.x).toBeGreaterThanOrEqual(row.x);
   expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + row.width);
   await page.screenshot({ path: test.info().outputPath('furniture.png') });
@@ -54,8 +48,8 @@ test('an edited apartment shows its chosen furniture chip whole; the saved dialo
   await page.getByTestId('landlord-finish').click();
   const saved = page.getByTestId('landlord-apartment-saved');
   await expect(saved).toBeVisible();
-  const [done, next] = await Promise.all([0, 1].map((i) => box(saved.locator('.landlord-step-mark__box').nth(i))));
-  const dashes = await box(saved.locator('.landlord-dashes'));
+  const [done, next] = await Promise.all([0, 1].map((i) => boxOf(saved.locator('.landlord-step-mark__box').nth(i))));
+  const dashes = await boxOf(saved.locator('.landlord-dashes'));
   if (!done || !next) throw new Error('two step marks');
   expect(done.y + done.height).toBeCloseTo(next.y + next.height, 0);
   // The dashes run 16 above the marks' bottom, through the middle of both boxes.

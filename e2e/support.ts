@@ -347,3 +347,10 @@ export async function pageRequestsArrived(page: Page, request: APIRequestContext
     .poll(async () => (await requestsTo(request, MARKER_PATH)).some((entry) => entry.query.marker === marker))
     .toBe(true);
 }
+
+/** Where `locator` is drawn now; fails when it is not drawn. */
+export async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, openSignedInApp, resetBackend, TABS } from './support';
+import { boxOf, DEV_ACCOUNTS, openSignedInApp, resetBackend, TABS } from './support';
 import { openLandlordTab } from './landlordSupport';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
 
@@ -7,17 +7,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
-}
-
 /** Where each tab's icon is drawn, left to right. */
 async function iconBoxes(page: Page): Promise<string[]> {
   const icons = page.locator('[data-testid^="tabbar-tab-"] > :first-child');
   const all = await icons.all();
-  const boxes = await Promise.all(all.map(box));
+  const boxes = await Promise.all(all.map(boxOf));
   return boxes.map((b) => `${b.x.toFixed(1)},${b.y.toFixed(1)},${b.width.toFixed(1)}`);
 }
 
@@ -30,7 +24,7 @@ test('the tab bar keeps every icon in place and every item the same width across
   const count = await tabs.count();
   expect(count).toBeGreaterThan(1);
   const first = await iconBoxes(page);
-  const widths = await Promise.all((await tabs.all()).map(async (t) => (await box(t)).width));
+  const widths = await Promise.all((await tabs.all()).map(async (t) => (await boxOf(t)).width));
   const [firstWidth = 0] = widths;
   for (const w of widths) expect(Math.abs(w - firstWidth)).toBeLessThan(1);
   for (let i = count - 1; i >= 0; i--) {
@@ -46,12 +40,12 @@ test('the filter sheet has touch targets of 48 by 48 and is dragged down by its 
   const sheet = page.getByTestId('news-filter-sheet');
   await expect(sheet).toBeVisible();
   for (const target of [page.getByTestId('news-filter-clear'), sheet.locator('.news-filter-sheet__close')]) {
-    const b = await box(target);
+    const b = await boxOf(target);
     expect(b.width).toBeGreaterThanOrEqual(48);
     expect(b.height).toBeGreaterThanOrEqual(48);
   }
 
-  const title = await box(sheet.locator('.news-filter-sheet__title'));
+  const title = await boxOf(sheet.locator('.news-filter-sheet__title'));
   const x = title.x + title.width / 2;
   const y = title.y + title.height / 2;
   await page.mouse.move(x, y);
@@ -230,7 +224,7 @@ const touchRows: TouchRow[] = [
       await page.getByTestId('landlord-apartment-edit').click();
       await page.getByTestId('landlord-address-next').click();
       const info = page.getByTestId('landlord-step-info');
-      await expect.poll(async () => (await box(info)).x).toBe(0);
+      await expect.poll(async () => (await boxOf(info)).x).toBe(0);
     },
     controls: (page) => [0, 1].map((i) => page.getByTestId('landlord-photo-remove').nth(i)),
     drawn: { width: 28, height: 28 },
@@ -253,7 +247,7 @@ for (const row of touchRows) {
     for (const control of row.controls(page)) {
       await expect(control).toBeVisible();
       if (row.drawn) {
-        const drawn = await box(control);
+        const drawn = await boxOf(control);
         expect(drawn.height).toBeCloseTo(row.drawn.height, 0);
         if (row.drawn.width !== undefined) expect(drawn.width).toBeCloseTo(row.drawn.width, 0);
       }
