@@ -31,6 +31,14 @@ export function ZuSignaturePad({ controller, testId = 'zu-signature-pad', label 
     let pad: SignaturePadInstance | null = null;
     let surface: ZuSignatureSurface | null = null;
     let observer: ResizeObserver | null = null;
+    // A stroke is drawn from pointer events. The touches under them are taken here, so the browser sees no swipe:
+    // a swipe that ends fast starts a fling, and the browser spends the next tap anywhere on stopping it, which
+    // swallowed the first tap on the button after every signature drawn by finger.
+    const takeTouch = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    canvas.addEventListener('touchstart', takeTouch, { passive: false });
+    canvas.addEventListener('touchmove', takeTouch, { passive: false });
 
     void loadSignaturePad().then(({ default: SignaturePadClass }) => {
       if (cancelled) return;
@@ -74,6 +82,8 @@ export function ZuSignaturePad({ controller, testId = 'zu-signature-pad', label 
 
     return () => {
       cancelled = true;
+      canvas.removeEventListener('touchstart', takeTouch);
+      canvas.removeEventListener('touchmove', takeTouch);
       observer?.disconnect();
       if (surface) controller.detach(surface);
       pad?.off();

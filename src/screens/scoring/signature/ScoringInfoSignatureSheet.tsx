@@ -11,7 +11,6 @@ import './scoringSignature.css';
 
 export const SIGNATURE_SHEET_TITLE = 'Та гарын үсэгээ зурна уу';
 export const SIGNATURE_SHEET_HEADING = 'Гарын үсэг';
-export const SIGNATURE_SHEET_TEXT = 'Та гарын үсэгээ зурна уу.';
 
 interface Props {
   close: (value?: string) => void;
@@ -27,7 +26,8 @@ interface Props {
  * if (signature === undefined) return; // left without signing
  * ```
  *
- * The sheet's module brings the drawing library with it, so import it where the sheet is first needed.
+ * The sheet's module brings the drawing library with it, so import it where the sheet is first needed. The request
+ * to draw is said once, in the header; the body does not repeat it under its heading.
  */
 const SignatureSheetView = observer(function ScoringInfoSignatureSheet({ close }: Props) {
   const [state] = useState(() => new ScoringInfoSignatureState(close));
@@ -37,7 +37,6 @@ const SignatureSheetView = observer(function ScoringInfoSignatureSheet({ close }
       <div className="scoring-signature__divider" />
       <div className="scoring-signature__body">
         <h3 className="scoring-signature__heading">{SIGNATURE_SHEET_HEADING}</h3>
-        <p className="scoring-signature__text">{SIGNATURE_SHEET_TEXT}</p>
         <ZuSignatureTools
           controller={state.sController}
           clearButton={state.clearButton}

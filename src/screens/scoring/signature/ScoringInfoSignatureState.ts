@@ -1,44 +1,25 @@
-import { action, makeObservable, observable } from 'mobx';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
-import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
-import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuSignatureController } from '@/library/components/signature/ZuSignatureController';
+import type { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuSignatureStep } from '@/library/components/signature/ZuSignatureStep';
 
-/** The drawn-signature sheet's state: the pad, the drawing as a data text and the two buttons. */
-export class ScoringInfoSignatureState {
-  readonly sController: ZuSignatureController;
-  signatureData = '';
-  readonly clearButton = new ZuButtonModel('Цэвэрлэх', ZuButtonSize.small, ZuButtonType.secondary);
-  readonly doneButton = new ZuButtonModel('Болсон', ZuButtonSize.medium, ZuButtonType.primary, {
-    isEnabled: false,
-    isExpanded: true,
-  });
-
-  constructor(private readonly close: (value?: string) => void) {
-    this.sController = new ZuSignatureController({ onSave: () => void this.save() });
-    makeObservable(this, { signatureData: observable, save: action });
+/**
+ * The drawn-signature sheet's state: the one signature step (pad, `save`, `clear`, `undo`, `redo`), whose
+ * confirming button is "Болсон" and hands the drawing back by closing the sheet.
+ */
+export class ScoringInfoSignatureState extends ZuSignatureStep {
+  constructor(close: (value?: string) => void) {
+    super({ nextTitle: 'Болсон', onNext: (signature) => close(signature) });
   }
 
-  /** Reads the drawing again; "Болсон" is enabled exactly while there is one. */
-  save(): Promise<void> {
-    this.signatureData = this.sController.toDataUrl();
-    this.doneButton.setEnabled(this.signatureData !== '');
-    return Promise.resolve();
+  /** The current drawing as a data text; empty while the pad is empty. */
+  get signatureData(): string {
+    return this.signature;
   }
 
-  clear(): void {
-    this.sController.clear();
-  }
-
-  undo(): void {
-    this.sController.undo();
-  }
-
-  redo(): void {
-    this.sController.redo();
+  get doneButton(): ZuButtonModel {
+    return this.nextButton;
   }
 
   onDone(): void {
-    if (this.signatureData !== '') this.close(this.signatureData);
+    this.next();
   }
 }

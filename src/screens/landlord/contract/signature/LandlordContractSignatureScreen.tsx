@@ -1,37 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuSignaturePad } from '@/library/components/signature/ZuSignaturePad';
-import { ZuSignatureTools } from '@/library/components/signature/ZuSignatureTools';
+import { ZuSignatureStepView } from '@/library/components/signature/ZuSignatureStepView';
 import { useController } from '@/library/runtime/useController';
 import { LandlordContractSignatureController } from './LandlordContractSignatureController';
 import '../landlordContract.css';
 
+const FRAME = {
+  page: 'landlord-step',
+  body: 'landlord-step__content landlord-contract__signature',
+  heading: 'landlord-step__heading',
+  text: 'landlord-contract__line',
+  pad: 'landlord-contract__pad',
+  footer: 'landlord-step__bar landlord-step__bar--two',
+};
+
+const IDS = {
+  page: 'landlord-contract-signature',
+  pad: 'landlord-contract-pad',
+  back: 'landlord-signature-back',
+  next: 'landlord-signature-next',
+};
+
 export const LandlordContractSignatureScreen = observer(function LandlordContractSignatureScreen() {
   const controller = useController(LandlordContractSignatureController);
   return (
-    <div className="landlord-step" data-testid="landlord-contract-signature">
-      <div className="landlord-step__content landlord-contract__signature">
-        <h2 className="landlord-step__heading">Гарын үсэг зурах</h2>
-        <p className="landlord-contract__line">Та өөрийн баталгаат гарын үсгээ зурна уу</p>
-        <ZuSignatureTools
-          controller={controller.sController}
-          clearButton={controller.clearButton}
-          onUndo={() => controller.undo()}
-          onRedo={() => controller.redo()}
-          onClear={() => controller.clear()}
-        />
-        <div className="landlord-contract__pad">
-          <ZuSignaturePad controller={controller.sController} testId="landlord-contract-pad" />
-        </div>
-      </div>
-      <div className="landlord-step__bar landlord-step__bar--two">
-        <ZuButtonWidget model={controller.backButton} onTap={() => controller.onBack()} />
-        <ZuButtonWidget
-          model={controller.nextButton}
-          testId="landlord-signature-next"
-          onTap={() => controller.onNext()}
-        />
-      </div>
-    </div>
+    <ZuSignatureStepView
+      step={controller.step}
+      title="Гарын үсэг зурах"
+      text="Та өөрийн баталгаат гарын үсгээ зурна уу"
+      frame={FRAME}
+      ids={IDS}
+    />
   );
 });
