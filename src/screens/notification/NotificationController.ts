@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { PagingModel } from '@/library/client/models/PagingModel';
+import { runInAction } from 'mobx';
+import type { PagingModel } from '@/library/client/models/PagingModel';
 import { NotificationApi } from '@/library/client/NotificationApi';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuPagedList } from '@/library/components/main/ZuPagedList';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { NotificationModel, NotificationState } from './models/NotificationModel';
 
@@ -18,59 +18,63 @@ export interface NotificationControllerOptions {
 
 /**
  * The user's notifications, 20 at a time, in the order the back end gives them. Loading starts when the
- * controller is registered; every loaded page also refreshes the tab shell's unread badge.
+ * controller is registered; every loaded page also refreshes the tab shell's unread badge. A failed page shows its
+ * error and keeps the list; the page offers a retry.
  */
 export class NotificationController extends ZuController {
-  readonly refreshController = new ZuRefreshController();
-  isFirstLoading = false;
-  items: NotificationModel[] = [];
-  readonly paging = new PagingModel();
+  readonly list: ZuPagedList<NotificationModel>;
   private readonly api: NotificationSource;
   private readonly showUnreadCount: (count: number) => void;
-  /** Bumped by each refresh, so a page asked for before it cannot land in the reloaded list. */
-  private generation = 0;
 
   constructor({ api, showUnreadCount }: NotificationControllerOptions = {}) {
     super();
     this.api = api ?? new NotificationApi();
     this.showUnreadCount = showUnreadCount ?? ((count) => ClientManager.showUnreadCount(count));
-    makeObservable<NotificationController, 'setFirstLoading'>(this, {
-      isFirstLoading: observable,
-      items: observableRef,
-      setFirstLoading: action,
+    this.list = new ZuPagedList<NotificationModel>({
+      fetch: (skip, take) => this.api.getUserNotification(take, skip),
+      read: (response) => ({
+        rows: response.result.get('items').list.map((row) => NotificationModel.fromJson(row)),
+        total: response.result.get('totalCount').int,
+      }),
+      onPage: (response) => {
+        if (!this.isClosed) this.showUnreadCount(response.result.get('unreadCount').int);
+      },
+      onFailure: (message) => void this.showError(message),
     });
+  }
+
+  get refreshController(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get paging(): PagingModel {
+    return this.list.paging;
+  }
+
+  get items(): NotificationModel[] {
+    return this.list.items;
+  }
+
+  /** The first page is on its way and nothing is shown yet: the whole screen shows the loader. */
+  get isFirstLoading(): boolean {
+    return this.list.state.view(this.items.length > 0) === 'loader';
   }
 
   override onInit(): void {
     void this.getNotifications({ initial: true });
   }
 
-  /** Loads the next page; with `initial` the whole screen shows the loader meanwhile. */
-  async getNotifications({ initial = false }: { initial?: boolean } = {}): Promise<void> {
-    const { paging } = this;
-    if (paging.skip >= paging.total) {
-      this.refreshController.endAll();
-      return;
-    }
-    if (initial) this.setFirstLoading(true);
-    const skip = paging.skip;
-    const generation = this.generation;
-    const response = await this.api.getUserNotification(paging.take, skip);
-    // A refresh started meanwhile owns the list and the indicators now.
-    if (generation !== this.generation) return;
-    this.setFirstLoading(false);
-    this.refreshController.endAll();
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
-    this.takePage(response, skip);
+  override onClose(): void {
+    this.list.close();
   }
 
-  onRefresh(): Promise<void> {
-    this.generation++;
-    this.paging.reset();
-    return this.getNotifications();
+  /** Loads the next page; the first one shows the loader until it is answered. */
+  async getNotifications(_options: { initial?: boolean } = {}): Promise<void> {
+    await this.list.load();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.list.refresh();
   }
 
   /** Marks the notification read; a failure changes nothing and shows nothing. */
@@ -80,19 +84,5 @@ export class NotificationController extends ZuController {
     runInAction(() => {
       item.state = NotificationState.read;
     });
-  }
-
-  private setFirstLoading(value: boolean): void {
-    this.isFirstLoading = value;
-  }
-
-  private takePage(response: ZuResponse, skip: number): void {
-    const page = response.result.get('items').list.map((row) => NotificationModel.fromJson(row));
-    runInAction(() => {
-      this.items = skip === 0 ? page : [...this.items, ...page];
-      this.paging.total = response.result.get('totalCount').int;
-      this.paging.skip = this.items.length;
-    });
-    if (!this.isClosed) this.showUnreadCount(response.result.get('unreadCount').int);
   }
 }

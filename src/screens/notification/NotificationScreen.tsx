@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
-import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
@@ -27,11 +26,8 @@ export const NotificationScreen = observer(function NotificationScreen() {
 });
 
 const NotificationBody = observer(function NotificationBody({ controller }: { controller: NotificationController }) {
-  if (controller.isFirstLoading) return <ZuLoading />;
-  if (controller.items.length === 0) {
-    return <ZuEmptyWidget image={NOTIFICATION_EMPTY_IMAGE} message={NOTIFICATION_EMPTY_TEXT} />;
-  }
-  const last = controller.items.length - 1;
+  const { items } = controller;
+  const last = items.length - 1;
   return (
     <ZuRefresher
       refreshController={controller.refreshController}
@@ -39,19 +35,26 @@ const NotificationBody = observer(function NotificationBody({ controller }: { co
       onLoadMore={() => void controller.getNotifications()}
       testId="notification-refresher"
     >
-      <ZuVirtualList
-        className="notification-list"
-        testId="notification-list"
-        items={controller.items}
-        itemKey={(item, index) => item.id || `row-${index}`}
-        estimatedItemHeight={84}
-        renderItem={(item, index) => (
-          <>
-            <NotificationItemWidget item={item} onTap={(tapped) => void controller.onTapItem(tapped)} />
-            {index < last && <div className="notification-list__divider" />}
-          </>
-        )}
-      />
+      <ZuListBody
+        state={controller.list.state}
+        hasContent={items.length > 0}
+        refresher={controller.refreshController}
+        empty={<ZuEmptyWidget image={NOTIFICATION_EMPTY_IMAGE} message={NOTIFICATION_EMPTY_TEXT} />}
+      >
+        <ZuVirtualList
+          className="notification-list"
+          testId="notification-list"
+          items={items}
+          itemKey={(item, index) => item.id || `row-${index}`}
+          estimatedItemHeight={84}
+          renderItem={(item, index) => (
+            <>
+              <NotificationItemWidget item={item} onTap={(tapped) => void controller.onTapItem(tapped)} />
+              {index < last && <div className="notification-list__divider" />}
+            </>
+          )}
+        />
+      </ZuListBody>
     </ZuRefresher>
   );
 });

@@ -1,12 +1,13 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
-import { PagingModel } from '@/library/client/models/PagingModel';
+import type { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuPagedList } from '@/library/components/main/ZuPagedList';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import type { QueryMap } from '@/dornix_components/src/client/ZuClient';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import { loadNextPage, refreshPagedList } from '@/library/shared/loadOptions/PagedLoader';
+import { resourcePages } from '@/library/shared/loadOptions/PagedLoader';
 import { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApartmentStatus';
 import { LandlordApartmentListQuery } from '@/screens/landlord/query/LandlordApartmentListQuery';
@@ -33,13 +34,8 @@ export interface LandlordApartmentListOptions {
  * mark one as sent).
  */
 export class LandlordApartmentListController extends ZuController {
-  readonly paging = new PagingModel();
-  readonly refresher = new ZuRefreshController();
-  items: LandlordApartmentModel[] = [];
-  /** A page has been answered: only then may an empty list say there is nothing. */
-  hasLoaded = false;
+  readonly list: ZuPagedList<LandlordApartmentModel>;
   private readonly routes: LandlordApartmentListOptions['routes'];
-  private readonly resources: ((options: LoadOptions) => Promise<ZuResponse>) | undefined;
   private readonly deleteResource: (query: QueryMap) => Promise<ZuResponse>;
   private readonly askAction: () => Promise<LandlordApartmentAction | undefined>;
   private readonly confirmDelete: () => Promise<boolean | undefined>;
@@ -48,43 +44,57 @@ export class LandlordApartmentListController extends ZuController {
   constructor(options: LandlordApartmentListOptions) {
     super();
     this.routes = options.routes;
-    this.resources = options.resources;
+    const pages = resourcePages({
+      loadOptions: (skip) => LandlordApartmentListQuery.getLoadOption(skip, HelperManager.userId),
+      read: (record) => LandlordApartmentModel.fromJson(record.get(APARTMENT_CODE)),
+      resources: options.resources,
+    });
+    // A failed page keeps what is shown and says why; a pull or the retry tries again.
+    this.list = new ZuPagedList({
+      fetch: pages.fetch,
+      read: pages.read,
+      onFailure: (message) => void this.showError(message),
+    });
     this.deleteResource = options.deleteResource ?? ((query) => new DynamicEntityApi().deleteMyResource(query));
     this.askAction = options.askAction ?? (() => new LandlordApartmentSheet(this.sheets).show());
     this.confirmDelete = options.confirmDelete ?? (() => new LandlordApartmentDeleteSheet(this.sheets).show());
-    makeObservable(this, { items: observableRef, hasLoaded: observable });
+  }
+
+  get paging(): PagingModel {
+    return this.list.paging;
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get items(): LandlordApartmentModel[] {
+    return this.list.items;
+  }
+
+  /** A page has been answered: only then may an empty list say there is nothing. */
+  get hasLoaded(): boolean {
+    return this.list.loaded;
   }
 
   override onReady(): void {
     void this.onRefresh();
   }
 
-  private source() {
-    return {
-      loadOptions: (skip: number) => LandlordApartmentListQuery.getLoadOption(skip, HelperManager.userId),
-      read: (record: Parameters<typeof LandlordApartmentModel.fromJson>[0]) =>
-        LandlordApartmentModel.fromJson(record.get(APARTMENT_CODE)),
-      resources: this.resources,
-    };
+  override onClose(): void {
+    this.list.close();
   }
 
   async onRefresh(): Promise<void> {
-    await this.settle(await refreshPagedList(this, this.source()));
+    await this.list.refresh();
   }
 
   async onMore(): Promise<void> {
-    await this.getNewsList();
+    await this.list.more();
   }
 
   async getNewsList(): Promise<void> {
-    await this.settle(await loadNextPage(this, this.source()));
-  }
-
-  /** A failed page keeps what is shown and says why; a pull tries again. */
-  private async settle(response: ZuResponse | null): Promise<void> {
-    if (response === null) return;
-    if (response.success) runInAction(() => (this.hasLoaded = true));
-    else await this.showError(response.message);
+    await this.list.load();
   }
 
   /** The apartments that can still become an ad, in list order. */
@@ -98,8 +108,8 @@ export class LandlordApartmentListController extends ZuController {
     if (!apartment) return;
     runInAction(() => {
       apartment.status = LandlordApartmentStatus.send.name;
-      this.items = [...this.items];
     });
+    this.list.replaceItems([...this.items]);
   }
 
   onAddApartment(): Promise<unknown> {

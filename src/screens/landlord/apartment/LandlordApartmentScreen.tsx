@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
@@ -30,7 +30,12 @@ export const LandlordApartmentScreen = observer(function LandlordApartmentScreen
         onLoadMore={() => void controller.onMore()}
         testId="landlord-apartment-refresher"
       >
-        {controller.items.length > 0 ? (
+        <ZuListBody
+          state={controller.list.state}
+          hasContent={controller.items.length > 0}
+          refresher={controller.refresher}
+          empty={<ZuEmptyWidget image="assets/images/empty.house.png" message={APARTMENT_EMPTY_TEXT} />}
+        >
           <div className="landlord-list">
             {controller.items.map((apartment) => (
               <LandlordApartmentListWidget
@@ -41,9 +46,7 @@ export const LandlordApartmentScreen = observer(function LandlordApartmentScreen
               />
             ))}
           </div>
-        ) : controller.hasLoaded ? (
-          <ZuEmptyWidget image="assets/images/empty.house.png" message={APARTMENT_EMPTY_TEXT} />
-        ) : null}
+        </ZuListBody>
       </ZuRefresher>
       <ZuFloatActionButton onPressed={() => void controller.onAddApartment()} testId="landlord-apartment-add" />
     </section>

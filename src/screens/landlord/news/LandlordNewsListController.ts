@@ -1,4 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZuController } from '@/library/components/main/ZuController';
 import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
@@ -8,7 +7,7 @@ import { LandlordApartmentListController } from '@/screens/landlord/apartment/La
 import { LandlordNewsListQuery, LandlordRentedListQuery } from '@/screens/landlord/query/LandlordNewsQueries';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import { openOnce } from '@/library/utils/openOnce';
-import { NewsPagedList, type NewsPageOutcome } from '@/screens/news/shared/NewsPagedList';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { openLandlordNews, type LandlordNewsRoutes } from './landlordNewsTarget';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -23,8 +22,6 @@ export interface LandlordAdListOptions {
 /** What the two ads tabs share: the paged rows of their query and where a tapped ad leads. */
 abstract class LandlordAdList extends ZuController {
   readonly list: NewsPagedList;
-  /** A page has been answered: only then may an empty list say there is nothing. */
-  hasLoaded = false;
   protected readonly routes: LandlordAdListOptions['routes'];
 
   constructor(options: LandlordAdListOptions, loadOptions: (skip: number, me: number) => LoadOptions) {
@@ -33,15 +30,14 @@ abstract class LandlordAdList extends ZuController {
     this.list = new NewsPagedList({
       loadOptions: (skip) => loadOptions(skip, HelperManager.userId),
       resources: options.resources,
+      // A failed page keeps what is shown and says why; a pull or the retry tries again.
+      onFailure: (message) => void this.showError(message),
     });
-    makeObservable(this, { hasLoaded: observable });
   }
 
-  /** A failed page keeps what is shown and says why; a pull tries again. */
-  private async settle({ response, latest }: NewsPageOutcome): Promise<void> {
-    if (!latest || response === null) return;
-    if (response.success) runInAction(() => (this.hasLoaded = true));
-    else await this.showError(response.message);
+  /** A page has been answered: only then may an empty list say there is nothing. */
+  get hasLoaded(): boolean {
+    return this.list.loaded;
   }
 
   get refresher(): ZuRefreshController {
@@ -65,15 +61,15 @@ abstract class LandlordAdList extends ZuController {
   }
 
   async getNewsList(): Promise<void> {
-    await this.settle(await this.list.load());
+    await this.list.load();
   }
 
   async onRefresh(): Promise<void> {
-    await this.settle(await this.list.refresh());
+    await this.list.refresh();
   }
 
   async onMore(): Promise<void> {
-    await this.settle(await this.list.more());
+    await this.list.more();
   }
 
   /** Opens the screen of the ad's status; nothing reloads when it closes. A double tap opens one. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
@@ -16,7 +16,6 @@ export const RENTED_EMPTY_TEXT = 'Гэрээ хийсэн байр байхгү�
 
 interface AdsListController {
   readonly list: NewsPagedList;
-  readonly hasLoaded: boolean;
   onRefresh(): Promise<void>;
   onMore(): Promise<void>;
   onTapNews(news: NewsListItemModel): Promise<void>;
@@ -42,7 +41,12 @@ const LandlordAdsBody = observer(function LandlordAdsBody({
       onLoadMore={() => void controller.onMore()}
       testId={testId}
     >
-      {list.items.length > 0 ? (
+      <ZuListBody
+        state={list.state}
+        hasContent={list.items.length > 0}
+        refresher={list.refresher}
+        empty={<ZuEmptyWidget image="assets/images/empty.house.news.png" message={emptyText} />}
+      >
         <div className="landlord-list">
           {list.items.map((news) => (
             <LandlordNewsListItemWidget
@@ -52,9 +56,7 @@ const LandlordAdsBody = observer(function LandlordAdsBody({
             />
           ))}
         </div>
-      ) : controller.hasLoaded ? (
-        <ZuEmptyWidget image="assets/images/empty.house.news.png" message={emptyText} />
-      ) : null}
+      </ZuListBody>
     </ZuRefresher>
   );
 });

@@ -47,7 +47,7 @@ export const NewsFilterResultScreen = observer(function NewsFilterResultScreen()
                     </div>
                   </div>
                   <span className="news-result-header__total" data-testid="news-result-total">
-                    Нийт: {controller.total}
+                    Нийт: {controller.list.shownTotal ?? ''}
                   </span>
                 </div>
               </ZuSliverHeader>

@@ -41,7 +41,7 @@ export const NewsListScreen = observer(function NewsListScreen() {
             <NewsListFilterWidget
               filter={controller.filter}
               sort={controller.sort}
-              total={controller.total}
+              total={controller.list.shownTotal}
               showTitle
               showButtons
               isBusy={controller.isLoading}

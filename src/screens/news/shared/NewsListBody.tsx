@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -26,8 +26,9 @@ export interface NewsListBodyProps {
 }
 
 /**
- * The refresher around the ad cards (pull down refreshes, reaching the end loads more), or the empty view. Rows
- * outside the view are not built, so a long list keeps the page small.
+ * The refresher around the ad cards (pull down refreshes, reaching the end loads more), in the shared list state:
+ * a loader, the failure with a retry, or the empty view where there are no cards. Rows outside the view are not
+ * built, so a long list keeps the page small.
  */
 export const NewsListBody = observer(function NewsListBody({
   list,
@@ -45,14 +46,16 @@ export const NewsListBody = observer(function NewsListBody({
     <ZuRefresher refreshController={list.refresher} onRefresh={onRefresh} onLoadMore={onMore} testId={testId}>
       {header}
       {pinned}
-      {items.length === 0 ? (
-        // "Nothing found" only after an answer without rows; before it, or after failures, nothing is claimed.
-        list.loaded ? (
+      <ZuListBody
+        state={list.state}
+        hasContent={items.length > 0}
+        refresher={list.refresher}
+        empty={
           <div className="news-list-body__empty">
             <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
           </div>
-        ) : null
-      ) : (
+        }
+      >
         <ZuVirtualList
           className="news-list-body__rows"
           testId={`${testId}-rows`}
@@ -62,7 +65,7 @@ export const NewsListBody = observer(function NewsListBody({
           gap={12}
           renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} onTapLike={onTapLike} />}
         />
-      )}
+      </ZuListBody>
     </ZuRefresher>
   );
 });

@@ -13,7 +13,8 @@ import './newsListWidgets.css';
 export interface NewsListFilterWidgetProps {
   filter: NewsListFilterModel;
   sort: NewsListSortType;
-  total: number;
+  /** The answer's total; none before an answer (the count is left out). */
+  total: number | null;
   /** Shows "Зар" and the total. */
   showTitle: boolean;
   /** Shows the filter and sort buttons. */
@@ -52,7 +53,7 @@ export const NewsListFilterWidget = observer(function NewsListFilterWidget({
         <div className="news-list-filter__title">
           <h2 className="news-list-filter__heading">Зар</h2>
           <span className="news-list-filter__total" data-testid="news-list-total">
-            Нийт: {total}
+            Нийт: {total ?? ''}
           </span>
         </div>
       )}

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
+import { ZuListState } from '@/library/components/main/ZuListState';
 import { sortBy, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { FaqModel } from './models/FaqModel';
@@ -9,11 +10,10 @@ import { FaqModel } from './models/FaqModel';
 /** Every question, newest first, in one answer. */
 export const FAQ_LOAD_OPTIONS: LoadOptions = { key: 'qa', sort: [sortBy('creationTime', true)] };
 
-/** The frequently asked questions, loaded once the page is first shown. */
+/** The frequently asked questions, loaded once the page is first shown; after a failure the page offers a retry. */
 export class FaqController extends ZuController {
   items: FaqModel[] = [];
-  /** A successful answer came; only then may an empty list show the empty view. */
-  isLoaded = false;
+  readonly state = new ZuListState(() => void this.getData());
 
   constructor(
     private readonly resources: (options: LoadOptions) => Promise<ZuResponse> = (options) =>
@@ -22,9 +22,13 @@ export class FaqController extends ZuController {
     super();
     makeObservable<FaqController, 'setItems'>(this, {
       items: observableRef,
-      isLoaded: observable,
       setItems: action,
     });
+  }
+
+  /** A successful answer came; only then may an empty list show the empty view. */
+  get isLoaded(): boolean {
+    return this.state.answered;
   }
 
   override onReady(): void {
@@ -33,18 +37,15 @@ export class FaqController extends ZuController {
 
   async getData(): Promise<void> {
     this.setDataLoading(true);
-    const response = await this.resources(FAQ_LOAD_OPTIONS);
+    const response = await this.state.track(
+      () => this.resources(FAQ_LOAD_OPTIONS),
+      (answer) => this.setItems(resourceRecords(answer.result).map((record) => FaqModel.fromJson(record.get('qa')))),
+    );
     this.setDataLoading(false);
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
-    this.setItems(resourceRecords(response.result).map((record) => FaqModel.fromJson(record.get('qa'))));
+    if (!response.success) void this.showError(response.message);
   }
 
   private setItems(items: FaqModel[]): void {
     this.items = items;
-    this.isLoaded = true;
   }
 }

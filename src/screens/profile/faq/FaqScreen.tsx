@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
-import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { FaqController } from './FaqController';
@@ -26,15 +25,18 @@ export const FaqScreen = observer(function FaqScreen() {
 FaqScreen.displayName = 'FaqScreen';
 
 const FaqBody = observer(function FaqBody({ controller }: { controller: FaqController }) {
-  if (controller.isDataLoading) return <ZuLoading />;
-  if (!controller.isLoaded) return null;
-  if (controller.items.length === 0) return <ZuEmptyWidget message={FAQ_EMPTY_TEXT} />;
   return (
-    <div className="faq-list" data-testid="faq-list">
-      {controller.items.map((item, index) => (
-        <FaqTile key={index} item={item} index={index} />
-      ))}
-    </div>
+    <ZuListBody
+      state={controller.state}
+      hasContent={controller.items.length > 0}
+      empty={<ZuEmptyWidget message={FAQ_EMPTY_TEXT} />}
+    >
+      <div className="faq-list" data-testid="faq-list">
+        {controller.items.map((item, index) => (
+          <FaqTile key={index} item={item} index={index} />
+        ))}
+      </div>
+    </ZuListBody>
   );
 });
 

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
+import { ZuListState } from '@/library/components/main/ZuListState';
 import { numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { FEEDBACK_CODE, SEND_FEEDBACK_TITLE } from './FeedbackCreateController';
@@ -24,11 +25,10 @@ export interface FeedbackListOptions {
   toInfo: (item: FeedbackListModel, index: number) => Promise<unknown>;
 }
 
-/** The user's feedback and its answers; the list loads when the page opens and after every send. */
+/** The user's feedback and its answers; the list loads when the page opens, after every send and on a retry. */
 export class FeedbackListController extends ZuController {
   items: FeedbackListModel[] = [];
-  /** A successful answer came; only then may an empty list say that nothing was sent. */
-  isLoaded = false;
+  readonly state = new ZuListState(() => void this.getData());
   readonly createButton = new ZuButtonModel(SEND_FEEDBACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray, {
     prefixIcon: 'plus.circle.svg',
     enabledBackgroundColor: '#FFFFFF',
@@ -51,9 +51,13 @@ export class FeedbackListController extends ZuController {
     this.toInfo = toInfo;
     makeObservable<FeedbackListController, 'setItems'>(this, {
       items: observableRef,
-      isLoaded: observable,
       setItems: action,
     });
+  }
+
+  /** A successful answer came; only then may an empty list say that nothing was sent. */
+  get isLoaded(): boolean {
+    return this.state.answered;
   }
 
   override onInit(): void {
@@ -62,17 +66,16 @@ export class FeedbackListController extends ZuController {
 
   async getData(): Promise<void> {
     this.setDataLoading(true);
-    const response = await this.resources(feedbackLoadOptions(HelperManager.userId));
-    this.setDataLoading(false);
-    if (this.isClosed) return;
-    if (!response.success) {
-      // The list that was shown stays; an empty view would claim that nothing was ever sent.
-      void this.showError(response.message);
-      return;
-    }
-    this.setItems(
-      resourceRecords(response.result).map((record) => FeedbackListModel.fromJson(record.get(FEEDBACK_CODE))),
+    const response = await this.state.track(
+      () => this.resources(feedbackLoadOptions(HelperManager.userId)),
+      (answer) =>
+        this.setItems(
+          resourceRecords(answer.result).map((record) => FeedbackListModel.fromJson(record.get(FEEDBACK_CODE))),
+        ),
     );
+    this.setDataLoading(false);
+    // The list that was shown stays; an empty view would claim that nothing was ever sent.
+    if (!response.success) void this.showError(response.message);
   }
 
   async onTapCreate(): Promise<void> {
@@ -96,6 +99,5 @@ export class FeedbackListController extends ZuController {
 
   private setItems(items: FeedbackListModel[]): void {
     this.items = items;
-    this.isLoaded = true;
   }
 }

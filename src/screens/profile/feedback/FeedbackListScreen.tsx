@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
-import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
 import { useController } from '@/library/runtime/useController';
@@ -39,11 +38,18 @@ export const FeedbackListScreen = observer(function FeedbackListScreen() {
 FeedbackListScreen.displayName = 'FeedbackListScreen';
 
 const FeedbackItems = observer(function FeedbackItems({ controller }: { controller: FeedbackListController }) {
-  if (controller.isDataLoading) return <ZuLoading />;
-  if (!controller.isLoaded) return null;
-  if (controller.items.length === 0) {
-    return <ZuEmptyWidget image="assets/images/empty.file.png" message={FEEDBACK_EMPTY_TEXT} />;
-  }
+  return (
+    <ZuListBody
+      state={controller.state}
+      hasContent={controller.items.length > 0}
+      empty={<ZuEmptyWidget image="assets/images/empty.file.png" message={FEEDBACK_EMPTY_TEXT} />}
+    >
+      <FeedbackCards controller={controller} />
+    </ZuListBody>
+  );
+});
+
+const FeedbackCards = observer(function FeedbackCards({ controller }: { controller: FeedbackListController }) {
   return (
     <div className="feedback-items">
       {controller.items.map((item, index) => (

@@ -1,3 +1,4 @@
+import type { ZuListState } from '@/library/components/main/ZuListState';
 import {
   firstResourceHtml,
   loadPublicResource,
@@ -7,7 +8,7 @@ import {
 
 /** What the policy and terms pages share: a content text, its loading state and a loaded-at-least-once flag. */
 export interface HelpHtmlTarget {
-  isClosed: boolean;
+  readonly state: ZuListState;
   setDataLoading(value: boolean): void;
   setContent(html: string): void;
   showError(message: string): Promise<unknown>;
@@ -15,7 +16,7 @@ export interface HelpHtmlTarget {
 
 /**
  * Loads the public HTML text under `key` into `target`: the first row's "html", empty when there is no row. A
- * failure shows its error and changes nothing.
+ * failure shows its error and changes nothing; the page's state then offers a retry.
  */
 export async function loadHelpHtml(
   target: HelpHtmlTarget,
@@ -23,12 +24,10 @@ export async function loadHelpHtml(
   load: PublicResourceLoader = loadPublicResource,
 ): Promise<void> {
   target.setDataLoading(true);
-  const response = await load(key);
+  const response = await target.state.track(
+    () => load(key),
+    (answer) => target.setContent(firstResourceHtml(answer)),
+  );
   target.setDataLoading(false);
-  if (target.isClosed) return;
-  if (!response.success) {
-    void target.showError(response.message);
-    return;
-  }
-  target.setContent(firstResourceHtml(response));
+  if (!response.success) void target.showError(response.message);
 }

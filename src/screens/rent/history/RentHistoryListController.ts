@@ -1,11 +1,10 @@
-import { makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { PagingModel } from '@/library/client/models/PagingModel';
+import type { PagingModel } from '@/library/client/models/PagingModel';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import { loadNextPage } from '@/library/shared/loadOptions/PagedLoader';
-import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import { openOnce } from '@/library/utils/openOnce';
 import { RentHistoryQuery } from '../query/RentHistoryQuery';
 import type { RentTabRoutes } from '../list/RentTabRoutes';
@@ -18,32 +17,46 @@ export interface RentHistoryListOptions {
 
 /**
  * The ended rents ("Түрээсийн түүх"). Made and loaded with the current rents; the history page shows what it
- * holds and never reloads it. A failed load shows the error.
+ * holds and never reloads it, except by the retry its page offers after a failed load, which shows its error.
  */
 export class RentHistoryListController extends ZuController {
-  readonly paging = new PagingModel();
-  readonly refresher = new ZuRefreshController();
-  items: NewsListItemModel[] = [];
+  readonly list: NewsPagedList;
 
   constructor(private readonly options: RentHistoryListOptions) {
     super();
-    makeObservable(this, { items: observableRef });
+    this.list = new NewsPagedList({
+      loadOptions: () => RentHistoryQuery.getLoadOption(HelperManager.userId),
+      resources: options.resources,
+      onFailure: (message) => void this.showError(message),
+    });
+  }
+
+  get paging(): PagingModel {
+    return this.list.paging;
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get items(): NewsListItemModel[] {
+    return this.list.items;
   }
 
   override onInit(): void {
     void this.getItems();
   }
 
+  override onClose(): void {
+    this.list.close();
+  }
+
+  /** The whole history in one answer; once it is held nothing more is asked for. */
   async getItems(): Promise<void> {
     if (this.paging.skip >= this.paging.total) return;
     this.setLoading(true);
-    const response = await loadNextPage<NewsListItemModel>(this, {
-      loadOptions: () => RentHistoryQuery.getLoadOption(HelperManager.userId),
-      read: (record) => NewsListItemModel.fromJson(record),
-      resources: this.options.resources,
-    });
+    await this.list.load();
     this.setLoading(false);
-    if (response && !response.success) void this.showError(response.message);
   }
 
   async onTapNews(news: NewsListItemModel): Promise<void> {

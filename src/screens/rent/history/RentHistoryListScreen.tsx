@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
-import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
@@ -15,20 +14,22 @@ export const RENT_HISTORY_EMPTY_TEXT = 'Та байр түрээслээгүй �
 /** The ended rents; opened with `RentRoute.toHistory()`. */
 export const RentHistoryListScreen = observer(function RentHistoryListScreen() {
   const controller = useController(RentHistoryListController);
-  let body;
-  if (controller.isLoading) body = <ZuLoading />;
-  else if (controller.items.length === 0)
-    body = <ZuEmptyWidget image="assets/images/empty.house.png" message={RENT_HISTORY_EMPTY_TEXT} />;
-  else
-    body = (
-      <ZuRefresher refreshController={controller.refresher} enablePullDown={false} enablePullUp={false}>
+  const { items } = controller.list;
+  const body = (
+    <ZuRefresher refreshController={controller.refresher} enablePullDown={false} enablePullUp={false}>
+      <ZuListBody
+        state={controller.list.state}
+        hasContent={items.length > 0}
+        empty={<ZuEmptyWidget image="assets/images/empty.house.png" message={RENT_HISTORY_EMPTY_TEXT} />}
+      >
         <div className="rent-tab-page__list">
-          {controller.items.map((news) => (
+          {items.map((news) => (
             <RentHistoryListItemWidget key={news.rentId} news={news} onTap={(n) => void controller.onTapNews(n)} />
           ))}
         </div>
-      </ZuRefresher>
-    );
+      </ZuListBody>
+    </ZuRefresher>
+  );
   return (
     <ZuScaffold testId="route-RentHistoryListScreen" appBar={<ZuAppBar titleText={RENT_HISTORY_TITLE} />} body={body} />
   );

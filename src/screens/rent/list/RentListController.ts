@@ -26,6 +26,7 @@ export class RentListController extends ZuController {
     this.list = new NewsPagedList({
       loadOptions: () => RentListQuery.getLoadOption(HelperManager.userId),
       resources: options.resources,
+      retry: (load) => void (load === 'first' ? this.onRefresh() : this.onMore()),
     });
   }
 
@@ -49,7 +50,9 @@ export class RentListController extends ZuController {
     this.list.close();
   }
 
+  /** Reloads the rents; a history whose load failed is asked for again with them, so its entry can come back. */
   async onRefresh(): Promise<void> {
+    if (this.history.list.state.isFailed) void this.history.getItems();
     await this.list.refresh();
   }
 

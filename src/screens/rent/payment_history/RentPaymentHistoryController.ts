@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { PagingModel } from '@/library/client/models/PagingModel';
+import type { PagingModel } from '@/library/client/models/PagingModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuPagedList } from '@/library/components/main/ZuPagedList';
+import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { runtime } from '@/library/runtime/Runtime';
 import { boolRule, numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords, resourceTotalCount } from '@/library/shared/loadOptions/ResourceRows';
@@ -28,15 +28,12 @@ export interface RentPaymentHistoryOptions {
 }
 
 /**
- * The payment history ("Төлбөр төлсөн түүх"), twenty paid rows at a time. A failed page closes the page and then
- * shows the error; once every row is held no further page is asked for.
+ * The payment history ("Төлбөр төлсөн түүх"), twenty paid rows at a time; once every row is held no further page
+ * is asked for. A failed first page closes the page and then shows the error; a failed later page or pull keeps the
+ * rows shown, shows the error and offers a retry.
  */
 export class RentPaymentHistoryController extends ZuController {
-  items: RentPaymentHistoryModel[] = [];
-  isHistoryLoading = false;
-  readonly refresher = new ZuRefreshController();
-  readonly paging = new PagingModel();
-  private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
+  readonly list: ZuPagedList<RentPaymentHistoryModel>;
   private readonly goBack: () => void;
 
   constructor(
@@ -44,14 +41,35 @@ export class RentPaymentHistoryController extends ZuController {
     options: RentPaymentHistoryOptions = {},
   ) {
     super();
-    this.resources = options.resources ?? ((body) => new ResourceApi().resources(body));
+    const send = options.resources ?? ((body: LoadOptions) => new ResourceApi().resources(body));
     this.goBack = options.goBack ?? (() => runtime.navigator.pop());
-    makeObservable<RentPaymentHistoryController, 'apply' | 'setHistoryLoading'>(this, {
-      items: observableRef,
-      isHistoryLoading: observable,
-      apply: action,
-      setHistoryLoading: action,
+    this.list = new ZuPagedList<RentPaymentHistoryModel>({
+      fetch: (skip, take) => send(paymentHistoryLoadOption(this.contract.id, take, skip)),
+      read: (response) => ({
+        rows: resourceRecords(response.result).map((row) =>
+          RentPaymentHistoryModel.fromJson(row.get('contractPayment')),
+        ),
+        total: resourceTotalCount(response.result),
+      }),
+      onFailure: (message) => this.onFailure(message),
     });
+  }
+
+  get items(): RentPaymentHistoryModel[] {
+    return this.list.items;
+  }
+
+  get refresher(): ZuRefreshController {
+    return this.list.refresher;
+  }
+
+  get paging(): PagingModel {
+    return this.list.paging;
+  }
+
+  /** A page is on its way. */
+  get isHistoryLoading(): boolean {
+    return this.list.state.running;
   }
 
   /** The first page loads once the page is shown, so a failure closes a page the user has seen open. */
@@ -59,41 +77,24 @@ export class RentPaymentHistoryController extends ZuController {
     void this.getData();
   }
 
+  override onClose(): void {
+    this.list.close();
+  }
+
   onRefresh(): void {
-    this.paging.reset();
-    void this.getData();
+    void this.list.refresh();
   }
 
   async getData(): Promise<void> {
-    if (this.paging.skip >= this.paging.total || this.isHistoryLoading) {
-      this.refresher.refreshCompleted();
-      this.refresher.loadComplete();
-      return;
-    }
-    const skip = this.paging.skip;
-    this.setHistoryLoading(true);
-    const response = await this.resources(paymentHistoryLoadOption(this.contract.id, this.paging.take, skip));
-    this.setHistoryLoading(false);
-    this.refresher.refreshCompleted();
-    this.refresher.loadComplete();
+    await this.list.more();
+  }
+
+  private onFailure(message: string): void {
     if (this.isClosed) return;
-    if (!response.success) {
-      this.closeWithError(response.message, this.goBack);
+    if (this.items.length === 0) {
+      this.closeWithError(message, this.goBack);
       return;
     }
-    const rows = resourceRecords(response.result).map((row) =>
-      RentPaymentHistoryModel.fromJson(row.get('contractPayment')),
-    );
-    this.apply(skip === 0 ? rows : [...this.items, ...rows], resourceTotalCount(response.result));
-  }
-
-  private apply(items: RentPaymentHistoryModel[], total: number): void {
-    this.items = items;
-    this.paging.total = total;
-    this.paging.skip = items.length;
-  }
-
-  private setHistoryLoading(value: boolean): void {
-    this.isHistoryLoading = value;
+    void this.showError(message);
   }
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
-import { ZuLoading } from '@/library/components/main/ZuLoading';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
@@ -32,27 +31,30 @@ function RentPaymentHistoryItemWidget({ item }: { item: RentPaymentHistoryModel 
 /** The paid rents of a contract; opened with `RentRoute.toPaymentHistory(contract)`. */
 export const RentPaymentHistoryScreen = observer(function RentPaymentHistoryScreen() {
   const controller = useController(RentPaymentHistoryController);
-  let body;
-  if (controller.isHistoryLoading) body = <ZuLoading />;
-  else if (controller.items.length === 0)
-    body = <ZuEmptyWidget image="assets/images/empty.file.png" message={PAYMENT_HISTORY_EMPTY_TEXT} />;
-  else
-    body = (
-      <ZuRefresher
-        refreshController={controller.refresher}
-        enablePullDown
-        enablePullUp
-        onRefresh={() => controller.onRefresh()}
-        onLoadMore={() => void controller.getData()}
-        testId="rent-payment-history-refresher"
+  const { items } = controller;
+  const body = (
+    <ZuRefresher
+      refreshController={controller.refresher}
+      enablePullDown
+      enablePullUp
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={() => void controller.getData()}
+      testId="rent-payment-history-refresher"
+    >
+      <ZuListBody
+        state={controller.list.state}
+        hasContent={items.length > 0}
+        refresher={controller.refresher}
+        empty={<ZuEmptyWidget image="assets/images/empty.file.png" message={PAYMENT_HISTORY_EMPTY_TEXT} />}
       >
         <div className="rent-payment-history__list">
-          {controller.items.map((item, index) => (
+          {items.map((item, index) => (
             <RentPaymentHistoryItemWidget key={index} item={item} />
           ))}
         </div>
-      </ZuRefresher>
-    );
+      </ZuListBody>
+    </ZuRefresher>
+  );
   return (
     <ZuScaffold
       testId="route-RentPaymentHistoryScreen"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
+import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { useController } from '@/library/runtime/useController';
 import { RentRequestedItemWidget } from '../widgets/RentRequestedItemWidget';
@@ -22,15 +22,18 @@ export const RentRequestedScreen = observer(function RentRequestedScreen() {
         onLoadMore={() => void controller.onMore()}
         testId="rent-requested-refresher"
       >
-        {items.length === 0 ? (
-          <ZuEmptyWidget image="assets/images/empty.house.news.png" message={RENT_REQUESTED_EMPTY_TEXT} />
-        ) : (
+        <ZuListBody
+          state={controller.list.state}
+          hasContent={items.length > 0}
+          refresher={controller.refresher}
+          empty={<ZuEmptyWidget image="assets/images/empty.house.news.png" message={RENT_REQUESTED_EMPTY_TEXT} />}
+        >
           <div className="rent-tab-page__list">
             {items.map((news) => (
               <RentRequestedItemWidget key={news.rentId} news={news} onTap={(n) => void controller.onTapNews(n)} />
             ))}
           </div>
-        )}
+        </ZuListBody>
       </ZuRefresher>
     </section>
   );

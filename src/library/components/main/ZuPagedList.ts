@@ -1,0 +1,1 @@
+export { ZuPagedList, type ZuPage, type ZuPageOutcome, type ZuPageSource } from './ZuListState';
