@@ -152,14 +152,18 @@ test('signing from the preview to the task, with a wrong code once and the payme
   await expect(page.getByTestId('rent-card-5')).toContainText('Гэрээ илгээсэн');
 });
 
-test('a first payment already paid sends no invoice', async ({ page, request }) => {
-  // Contract 1's twelve monthly rows (ids 1 to 12); the preview hands on the lowest of the rows it reads.
+/** Marks contract 1's twelve monthly rows (ids 1 to 12) paid; the preview hands on the lowest of the rows it reads. */
+async function payFirstPayment(request: APIRequestContext): Promise<void> {
   for (let id = 1; id <= 12; id++) {
     const merged = await request.post(`${DEV_URL}/__dev/records/merge`, {
       data: { code: 'contractPayment', id, members: { isPayed: true } },
     });
     expect(merged.ok()).toBe(true);
   }
+}
+
+test('a first payment already paid sends no invoice', async ({ page, request }) => {
+  await payFirstPayment(request);
   await openSigning(page, request);
   await upToPayment(page);
   await expect(page.getByTestId('rent-contract-pay')).toHaveText('Гэрээ байгуулах');
@@ -210,12 +214,7 @@ for (const { name, tasksFailOnce } of [
   { name: 'found when the tenant presses again', tasksFailOnce: true },
 ]) {
   test(`a task start whose answer is lost ends with one task, ${name}`, async ({ page, request }) => {
-    for (let id = 1; id <= 12; id++) {
-      const merged = await request.post(`${DEV_URL}/__dev/records/merge`, {
-        data: { code: 'contractPayment', id, members: { isPayed: true } },
-      });
-      expect(merged.ok()).toBe(true);
-    }
+    await payFirstPayment(request);
     await openSigning(page, request);
     await upToPayment(page);
     await addFault(request, { path: START_TASK, dropAfter: true, times: 1 });

@@ -68,14 +68,16 @@ test('a rejected refresh signs the user out and keeps the device store', async (
 
 // The back end forgets the session (a reset, a revoked token): the next request of any tab gets a 401, one
 // refresh is refused, and the user is back at sign-in instead of on tabs full of the back end's English alert.
-for (const { name, refusal } of [
-  { name: 'a 401', refusal: null },
+// The profile tab reports a failed load in an alert, so no alert may come up while its screen closes.
+for (const { name, refusal, tab } of [
+  { name: 'a 401', refusal: null, tab: 'Түрээслэгч' },
   {
     name: 'a 500 envelope',
     refusal: { status: 500, json: { success: false, error: { message: 'Refresh token is not valid!' } } },
+    tab: 'Профайл',
   },
 ]) {
-  test(`a session the back end forgot ends at sign-in when the refresh is refused with ${name}`, async ({
+  test(`a session the back end forgot ends at sign-in when the refresh is refused with ${name} (${tab})`, async ({
     page,
     request,
   }) => {
@@ -83,11 +85,20 @@ for (const { name, refusal } of [
     // The shell's first loads are answered with the live session; only what the user does next meets the reset.
     await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
     await pageRequestsArrived(page, request);
+    // Every alert that opens from here on, however briefly.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as { seenAlerts?: string[] }).seenAlerts = seen;
+      new MutationObserver(() => {
+        for (const alert of document.querySelectorAll('[data-testid="zu-alert"]')) seen.push(alert.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await resetBackend(request);
     if (refusal) await addFault(request, { path: '/api/TokenAuth/RefreshToken', ...refusal });
-    await page.getByRole('tab', { name: 'Түрээслэгч' }).click();
+    await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByTestId('route-/SignInScreen')).toBeVisible();
     await expect(page.getByTestId('zu-alert')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { seenAlerts?: string[] }).seenAlerts)).toEqual([]);
     expect(await readStoreFile(page, 'kStoreUser')).toBe('{}');
     expect(await requestsTo(request, '/api/TokenAuth/RefreshToken')).toHaveLength(1);
   });

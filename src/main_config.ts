@@ -1,8 +1,7 @@
 import { when } from 'mobx';
 import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuPages } from '@/library/pages/ZuPages';
-import { ROUTES } from '@/library/pages/startRoute';
+import { ROUTES, showInitial } from '@/library/pages/startRoute';
 import { afterFirstScreenIdle, markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
@@ -35,7 +34,7 @@ export class MainConfig {
 
   static setClientConfig(): void {
     NetworkManager.shared.init();
-    installTokenStep(() => runtime.navigator.offAllNamed(ZuPages.initial));
+    installTokenStep(showInitial);
   }
 
   /**

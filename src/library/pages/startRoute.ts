@@ -1,7 +1,10 @@
+import { when } from 'mobx';
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { endSession } from '@/library/shared/endSession';
 import { HelperManager } from '@/library/shared/HelperManager';
+
+const SHOW_WAIT_MS = 10_000;
 
 /** The named routes of the way in. */
 export const ROUTES = {
@@ -52,6 +55,15 @@ export function toInitial(): void {
 async function repairUser(): Promise<void> {
   await ClientManager.getUserInfo().catch(() => undefined);
   if (!HelperManager.hasReadableUser) await endSession();
+}
+
+/**
+ * `toInitial`, completing once the start route shows (the screens before it are closed by then), or after a while
+ * if its code cannot be fetched.
+ */
+export async function showInitial(): Promise<void> {
+  toInitial();
+  await when(() => runtime.navigator.current?.name === initialRoute(), { timeout: SHOW_WAIT_MS }).catch(() => {});
 }
 
 export function toSignUp(): Promise<unknown> {

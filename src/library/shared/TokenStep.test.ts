@@ -25,7 +25,7 @@ describe('token step', () => {
   let refreshes: number;
   /** When set, "/api/x" answers 401 to every bearer token but these (the back end forgot the others); "/api/deny" always does. */
   let liveTokens: string[] | null;
-  let goToStart: ReturnType<typeof vi.fn<() => void>>;
+  let goToStart: ReturnType<typeof vi.fn<() => void | Promise<void>>>;
 
   beforeAll(async () => {
     server = await startHttpFixture((req, res) => {
@@ -65,7 +65,7 @@ describe('token step', () => {
     await openMemoryStores();
     NetworkManager.resetForTests();
     NetworkManager.shared.init(server.url);
-    goToStart = vi.fn<() => void>();
+    goToStart = vi.fn<() => void | Promise<void>>();
     installTokenStep(goToStart);
     await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
   });
@@ -146,6 +146,22 @@ describe('token step', () => {
     at(0);
     await storeToken();
     expect((await call()).result.string).toBe('Bearer old');
+  });
+
+  it("ends the session's requests only once the start route shows, so no closing screen reports them", async () => {
+    let shown = () => {};
+    goToStart.mockReturnValueOnce(new Promise<void>((resolve) => (shown = resolve)));
+    await storeToken();
+    at(4000);
+    refreshAnswer = 'reject';
+    let ended = 0;
+    const calls = [call(), call()].map((pending) => pending.then((response) => ((ended += 1), response)));
+    await vi.waitFor(() => expect(goToStart).toHaveBeenCalledTimes(1));
+    // Nothing signals "would have ended by now": a few turns of the loop, in which an ended request resolves.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toBe(0);
+    shown();
+    expect((await Promise.all(calls)).map((r) => r.success)).toEqual([false, false]);
   });
 
   it('sends the request with the renewed token when saving it fails', async () => {

@@ -60,12 +60,12 @@ export interface TokenStep {
  * renews it too, and the request is sent once more with the new token. All refreshes in flight at one time are
  * one refresh.
  *
- * Only a refresh that the back end refuses ends the session (`goToStart` then shows the start route); any other
- * failed refresh (`refreshOutcome`) fails the waiting request with its text and keeps the session, so a passing
- * network drop, a gateway error or a captive portal does not sign the user out. An answer without an access token
- * is never stored.
+ * Only a refresh that the back end refuses ends the session (`goToStart` then shows the start route, and the
+ * session's requests end once it has); any other failed refresh (`refreshOutcome`) fails the waiting request with
+ * its text and keeps the session, so a passing network drop, a gateway error or a captive portal does not sign the
+ * user out. An answer without an access token is never stored.
  */
-export function createTokenStep(goToStart: () => void): TokenStep {
+export function createTokenStep(goToStart: () => void | Promise<void>): TokenStep {
   let running: Promise<RefreshOutcome> | null = null;
 
   async function refresh(stored: TokenModel): Promise<RefreshOutcome> {
@@ -78,10 +78,12 @@ export function createTokenStep(goToStart: () => void): TokenStep {
       // A failed save still leaves the renewed token in the open store, so this request and this run go on.
       await UserStoreManager.shared.write(StoreKeys.token, renewed.toMap()).catch(() => undefined);
     } else if (outcome.kind === 'rejected') {
-      // The requests queued behind this one belong to the closed client and end without reaching the network.
-      NetworkManager.shared.replaceMainClient();
+      // The requests queued behind this one belong to the closed client and end without reaching the network, once
+      // the start route shows: the screens that would report them have closed by then.
+      let shown = () => {};
+      NetworkManager.shared.replaceMainClient(new Promise<void>((resolve) => (shown = resolve)));
       await endSession();
-      goToStart();
+      await Promise.resolve(goToStart()).finally(shown);
     }
     return outcome;
   }
@@ -120,7 +122,7 @@ export function createTokenStep(goToStart: () => void): TokenStep {
 }
 
 /** Installs the token step on the main client and on every main client that later replaces it. */
-export function installTokenStep(goToStart: () => void): void {
+export function installTokenStep(goToStart: () => void | Promise<void>): void {
   const step = createTokenStep(goToStart);
   NetworkManager.shared.addMainHook(step.request);
   NetworkManager.shared.setMainUnauthorizedHook(step.unauthorized);

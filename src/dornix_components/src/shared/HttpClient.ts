@@ -95,6 +95,7 @@ export class HttpClient {
   private unauthorized: UnauthorizedHook | null = null;
   private readonly abort = new AbortController();
   private closedFlag = false;
+  private closing: Promise<unknown> = Promise.resolve();
 
   constructor(options: HttpClientOptions) {
     this.baseURL = options.baseURL;
@@ -137,9 +138,13 @@ export class HttpClient {
     this.unauthorized = hook;
   }
 
-  /** Ends every request in flight or waiting; later requests fail at once. */
-  close(): void {
+  /**
+   * Ends every request in flight or waiting; later requests fail at once. With `settled`, the requests it ends fail
+   * only once that has completed (the screens that sent them are gone by then, so none reports the failure).
+   */
+  close(settled?: Promise<unknown>): void {
     this.closedFlag = true;
+    if (settled) this.closing = settled.catch(() => undefined);
     this.abort.abort();
   }
 
@@ -149,6 +154,15 @@ export class HttpClient {
    * once more when the unauthorized hook asks for it.
    */
   async send(request: HttpRequest): Promise<HttpAnswer> {
+    try {
+      return await this.sendOnce(request);
+    } catch (error) {
+      if (error instanceof ClientClosedError) await this.closing;
+      throw error;
+    }
+  }
+
+  private async sendOnce(request: HttpRequest): Promise<HttpAnswer> {
     const first = await this.attempt(request);
     if (!('sent' in first)) return first;
     if (!this.unauthorized || !(await this.unauthorized(first.sent))) throw first.failure;

@@ -60,9 +60,12 @@ export class NetworkManager {
     this.mainClient.setUnauthorizedHook(hook);
   }
 
-  /** Closes the main client (ending what it has in flight) and puts a fresh one with the same hooks in its place. */
-  replaceMainClient(): void {
-    this.main?.close();
+  /**
+   * Closes the main client (ending what it has in flight, once `settled` has completed when given) and puts a fresh
+   * one with the same hooks in its place.
+   */
+  replaceMainClient(settled?: Promise<unknown>): void {
+    this.main?.close(settled);
     const next = this.getClient();
     for (const hook of this.mainHooks) next.addQueuedHook(hook);
     if (this.mainUnauthorized) next.setUnauthorizedHook(this.mainUnauthorized);
