@@ -1,7 +1,7 @@
 // House rules from the network on the ad detail: whatever classes the text names, it stays inside its card and
 // the page around it keeps working.
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, openSignedInPage, resetBackend } from './support';
+import { addFault, openSignedInPage, callPageHook, resetForTestPage } from './support';
 
 const PAGE = '/e2e/detail/index.html';
 const RULES = '/api/services/app/DynamicEntity/GetPublicResourcesByKeyFilter';
@@ -10,10 +10,7 @@ const AD = 28;
 const OVERLAY_RULES = '<div class="zu-overlay"><a href="https://example.org" class="zu-overlay">x</a></div>';
 
 async function openDetail(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    if (!window.detailPage) throw new Error('the detail page is not ready');
-    void window.detailPage.openDetail(id);
-  }, AD);
+  await callPageHook(page, 'detailPage', 'openDetail', AD);
   const detail = page.getByTestId('route-NewsDetailScreen');
   await expect(detail.getByTestId('news-detail-main-button')).toBeEnabled();
   await detail.getByTestId('news-detail-rules-toggle').click();
@@ -23,9 +20,7 @@ async function openDetail(page: Page): Promise<void> {
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 test.beforeEach(async ({ request }) => {
-  const built = await request.get(PAGE);
-  test.skip(!(await built.text()).includes('<title>Ad detail</title>'), `${PAGE} is not in the browser-test build`);
-  await resetBackend(request);
+  await resetForTestPage(request, PAGE, 'Ad detail');
 });
 
 test('rules that name the app overlay class leave the back arrow, the rent button and their own link working', async ({

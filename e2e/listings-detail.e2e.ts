@@ -6,7 +6,8 @@ import {
   openSignedInPage,
   queryResources,
   requestsTo,
-  resetBackend,
+  callPageHook,
+  resetForTestPage,
 } from './support';
 
 const PAGE = '/e2e/detail/index.html';
@@ -17,26 +18,10 @@ const RULES = '/api/services/app/DynamicEntity/GetPublicResourcesByKeyFilter';
 // Ad 28: 850,000 a month, one room, agent Мөнх-Очир Лхагвасүрэн; the demo user has no request for it.
 const AD = { id: 28, lat: 47.9162, lon: 106.8641 };
 
-type Hooks = NonNullable<Window['detailPage']>;
-
-async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<void> {
-  await page.evaluate(
-    ([key, values]) => {
-      const hooks = window.detailPage;
-      if (!hooks) throw new Error('the detail page is not ready');
-      void (hooks[key] as (...a: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  );
-}
-
 const bubble = (page: Page, id: number) => page.locator(`[data-testid="news-marker"][data-marker-id="${id}"]`);
 
 test.beforeEach(async ({ request }) => {
-  // The page is built only once the browser-test build lists it among its inputs.
-  const built = await request.get(PAGE);
-  test.skip(!(await built.text()).includes('<title>Ad detail</title>'), `${PAGE} is not in the browser-test build`);
-  await resetBackend(request);
+  await resetForTestPage(request, PAGE, 'Ad detail');
 });
 
 test.describe('map of ads', () => {
@@ -48,7 +33,7 @@ test.describe('map of ads', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: AD.lat, longitude: AD.lon });
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openMap');
+    await callPageHook(page, 'detailPage', 'openMap');
     await expect(page.getByTestId('route-NewsMapScreen')).toBeVisible();
     await expect(bubble(page, AD.id)).toHaveText('850,000₮');
     await expect(page.getByTestId('news-map-loading')).toHaveCount(0);
@@ -72,7 +57,7 @@ test.describe('map of ads', () => {
     request,
   }) => {
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openMap');
+    await callPageHook(page, 'detailPage', 'openMap');
     // Ad 2 stands beside the start centre.
     await expect(bubble(page, 2)).toHaveText('1,100,000₮');
     await bubble(page, 2).click();
@@ -117,7 +102,7 @@ test.describe('ad detail', () => {
         return null;
       };
     });
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     const detail = page.getByTestId('route-NewsDetailScreen');
     await expect(detail.getByTestId('news-detail-rate')).toHaveText('850,000₮');
     await expect(detail.getByTestId('news-detail-facts')).toContainText('1 өрөө');
@@ -157,7 +142,7 @@ test.describe('ad detail', () => {
       json: { success: false, error: { message: 'Процессын мэдээлэл олдсонгүй' } },
     });
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     const alert = page.getByTestId('zu-alert');
     await expect(alert).toContainText('Процессын мэдээлэл олдсонгүй');
     await expect(page.getByTestId('news-detail-main-button')).toBeDisabled();
@@ -173,7 +158,7 @@ test.describe('rent request', () => {
     request,
   }) => {
     await openSignedInPage(page, request, PAGE, DEV_ACCOUNTS.unscored);
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     const main = page.getByTestId('news-detail-main-button');
     await expect(main).toHaveText('Түрээслэх хүсэлт');
     await main.dblclick();
@@ -213,7 +198,7 @@ test.describe('rent request', () => {
       serviceNotificationReceivers: [{ tenantId: 1, userId: 2004 }],
     });
 
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     await expect(page.getByTestId('news-detail-status')).toHaveText('Хүсэлт илгээсэн');
     await expect(page.getByTestId('news-detail-main-button')).toHaveText('Хүсэлт илгээсэн');
     await expect(page.getByTestId('news-detail-main-button')).toBeDisabled();
@@ -224,7 +209,7 @@ test.describe('rent request', () => {
     request,
   }) => {
     await openSignedInPage(page, request, PAGE, DEV_ACCOUNTS.unscored);
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     await page.getByTestId('news-detail-main-button').click();
     await page.getByTestId('news-rent-steps-send').click();
     await expect(page.getByTestId('news-rent-payment-zelvora')).toHaveAttribute('aria-checked', 'true');
@@ -241,7 +226,7 @@ test.describe('rent request', () => {
     // The tab shell stores the scoring record of 1003, whose rent status is not 0.
     await openSignedInPage(page, request, PAGE, DEV_ACCOUNTS.pending);
     await expect.poll(async () => (await readStoreFile(page, 'kStoreUser')).includes('kScoring')).toBe(true);
-    await hook(page, 'openDetail', AD.id);
+    await callPageHook(page, 'detailPage', 'openDetail', AD.id);
     await page.getByTestId('news-detail-main-button').click();
     await expect(page.getByTestId('zu-alert')).toContainText('Та байр түрээсэлж байна');
     await expect(page.getByTestId('news-rent-steps-sheet')).toHaveCount(0);
@@ -265,7 +250,7 @@ test.describe('contract preview', () => {
     const end = `${endDate.getFullYear()}/${pad(endDate.getMonth() + 1)}/${pad(endDate.getDate())}`;
 
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openContract', 55, false);
+    await callPageHook(page, 'detailPage', 'openContract', 55, false);
     const info = page.getByTestId('news-contract-info');
     await expect(info).toContainText('Сарын түрээс1,800,000₮');
     await expect(info).toContainText(`Түрээс төлөх өдөрСар бүрийн ${contract.contract.rentPayConsistency}`);
@@ -280,7 +265,7 @@ test.describe('contract preview', () => {
   test('an ad without a contract of the user closes with the message', async ({ page, request }) => {
     await openSignedInPage(page, request, PAGE);
     // The demo user is the landlord of ad 56, not its tenant.
-    await hook(page, 'openContract', 56, false);
+    await callPageHook(page, 'detailPage', 'openContract', 56, false);
     await expect(page.getByTestId('zu-alert')).toContainText('Гэрээний мэдээлэл олдсонгүй. Та дараа дахин оролдоно уу');
     await expect(page.getByTestId('route-NewsContractScreen')).toHaveCount(0);
   });
@@ -291,13 +276,13 @@ test('the map picker hands back the start point untouched, and nothing when left
   request,
 }) => {
   await openSignedInPage(page, request, PAGE);
-  await hook(page, 'openPicker', 47.9, 106.9);
+  await callPageHook(page, 'detailPage', 'openPicker', 47.9, 106.9);
   await expect(page.getByTestId('landlord-map-picker-map')).toHaveAttribute('data-map-ready', 'true');
   await page.getByTestId('landlord-map-picker-done').click();
   await expect
     .poll(() => page.evaluate(() => window.detailPage?.picked()))
     .toEqual({ latitude: 47.9, longitude: 106.9 });
-  await hook(page, 'openPicker', 47.9, 106.9);
+  await callPageHook(page, 'detailPage', 'openPicker', 47.9, 106.9);
   await page.getByTestId('zu-app-bar-back').click();
   await expect.poll(() => page.evaluate(() => window.detailPage?.picked())).toBeNull();
 });

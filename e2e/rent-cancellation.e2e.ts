@@ -1,5 +1,13 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_URL, addFault, holdRequests, openSignedInPage, requestsTo, resetBackend } from './support';
+import {
+  DEV_URL,
+  addFault,
+  holdRequests,
+  openSignedInPage,
+  requestsTo,
+  callPageHook,
+  resetForTestPage,
+} from './support';
 
 // The screens load their code on first use: on a busy machine that can take longer than the default wait.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -7,19 +15,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const PAGE = '/e2e/rent/index.html';
 const START_TASK = '/api/services/app/TaskManager/StartTask';
 const START_INFO = '/api/services/app/TaskManager/GetTaskForStartByAppCodeMobile';
-
-type Hooks = NonNullable<Window['rentPage']>;
-
-async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<void> {
-  await page.evaluate(
-    ([key, values]) => {
-      const hooks = window.rentPage;
-      if (!hooks) throw new Error('the rent page is not ready');
-      void (hooks[key] as (...a: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  );
-}
 
 const iso = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -36,12 +31,7 @@ function overflowingDay(now = new Date()): Date {
 const day = (page: Page, date: Date) => page.locator(`td[data-day="${iso(date)}"]:not([data-outside])`);
 
 test.beforeEach(async ({ request }) => {
-  const built = await request.get(PAGE);
-  test.skip(
-    !(await built.text()).includes('<title>Rent follow-ups</title>'),
-    `${PAGE} is not in the browser-test build`,
-  );
-  await resetBackend(request);
+  await resetForTestPage(request, PAGE, 'Rent follow-ups');
 });
 
 test.describe('cancellation', () => {
@@ -67,7 +57,7 @@ test.describe('cancellation', () => {
       const first = new Date(today.getFullYear(), today.getMonth() + 1, 31);
       await page.clock.setFixedTime(today);
       await openSignedInPage(page, request, PAGE);
-      await hook(page, 'openDecline', row.ad, row.landlord);
+      await callPageHook(page, 'rentPage', 'openDecline', row.ad, row.landlord);
       await expect(page.getByTestId('route-RentContractDeclineScreen')).toBeVisible();
       await expect(page.getByText(row.dateTitle)).toBeVisible();
       const send = page.getByTestId('rent-decline-send');
@@ -117,7 +107,7 @@ test.describe('cancellation', () => {
         data: { contractId: row.contractId },
       });
       expect(accepted.ok()).toBe(true);
-      await hook(page, 'openDeclined', row.ad, row.landlord);
+      await callPageHook(page, 'rentPage', 'openDeclined', row.ad, row.landlord);
       const card = page.getByTestId('rent-declined-card');
       await expect(card).toContainText('Гэрээ цуцлагдах огноо');
       await expect(card).toContainText(shown);
@@ -136,7 +126,7 @@ test.describe('cancellation', () => {
       times: 1,
     });
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openDecline', 57, false);
+    await callPageHook(page, 'rentPage', 'openDecline', 57, false);
     await page.getByTestId('rent-decline-date').click();
     await page.getByTestId('landlord-calendar-choose').click();
     await page.getByTestId('rent-decline-reason').locator('textarea, input').fill('Шалтгаан');
@@ -153,7 +143,7 @@ test.describe('cancellation', () => {
       status: 500,
       json: { success: false, error: { message: 'Процесс олдсонгүй' } },
     });
-    await hook(page, 'openDecline', 57, false);
+    await callPageHook(page, 'rentPage', 'openDecline', 57, false);
     await info.arrived();
     await expect(page.getByTestId('route-RentContractDeclineScreen').getByTestId('zu-loading')).toBeVisible();
     await info.release();

@@ -8,8 +8,9 @@ import {
   openSignedInApp,
   openSignedInPage,
   requestsTo,
-  resetBackend,
   type DevAccount,
+  callPageHook,
+  resetForTestPage,
 } from './support';
 
 // The screens load their code on first use: on a busy machine that can take longer than the default wait.
@@ -20,19 +21,6 @@ const DOWNLOAD = '/api/services/app/DynamicEntity/DownloadAsBase64Data';
 const DOWNLOAD_ERROR = 'Файл татах үед алдаа гарлаа. Дараа дахин оролдоно уу';
 const LEASE = 'Орон сууц хөлслөх гэрээ';
 const ACT = 'Акт';
-
-type Hooks = NonNullable<Window['rentPage']>;
-
-async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<void> {
-  await page.evaluate(
-    ([key, values]) => {
-      const hooks = window.rentPage;
-      if (!hooks) throw new Error('the rent page is not ready');
-      void (hooks[key] as (...a: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  );
-}
 
 /** How many pixels of a drawn page are not white. */
 function inkedPixels(page: Page, pageNumber: number): Promise<number> {
@@ -52,12 +40,7 @@ function inkedPixels(page: Page, pageNumber: number): Promise<number> {
 const alert = (page: Page) => page.locator('.zu-alert');
 
 test.beforeEach(async ({ request }) => {
-  const built = await request.get(PAGE);
-  test.skip(
-    !(await built.text()).includes('<title>Rent follow-ups</title>'),
-    `${PAGE} is not in the browser-test build`,
-  );
-  await resetBackend(request);
+  await resetForTestPage(request, PAGE, 'Rent follow-ups');
 });
 
 test.describe('contract documents', () => {
@@ -120,7 +103,7 @@ test.describe('contract documents', () => {
   for (const row of cases) {
     test(`lists the documents for the ${row.name}`, async ({ page, request }) => {
       await openSignedInPage(page, request, PAGE, row.account);
-      await hook(page, 'openDocuments', row.ad, row.landlord, row.ext, row.app);
+      await callPageHook(page, 'rentPage', 'openDocuments', row.ad, row.landlord, row.ext, row.app);
       await expect(page.getByTestId('route-RentContractListScreen')).toBeVisible();
       if (row.listed.length === 0) {
         await expect(page.getByTestId('zu-empty')).toHaveText('Гэрээ олдсонгүй');
@@ -134,7 +117,7 @@ test.describe('contract documents', () => {
     const scripts: string[] = [];
     page.on('request', (r) => scripts.push(r.url()));
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openDocuments', 57, false, false, false);
+    await callPageHook(page, 'rentPage', 'openDocuments', 57, false, false, false);
     await expect(page.getByTestId('rent-contract-file').first()).toHaveText(LEASE);
     expect(scripts.filter((url) => /pdf\.worker|\/pdf-[\w-]+\.js/.test(url))).toEqual([]);
     // A double tap opens one document screen and downloads once.
@@ -187,7 +170,7 @@ test.describe('contract documents', () => {
 
   test("the rent detail's menu opens the documents and the cancellation", async ({ page, request }) => {
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openRentDetail', 57, false);
+    await callPageHook(page, 'rentPage', 'openRentDetail', 57, false);
     // Contract 2 has a payment row a month: the debt-transfer contract is listed too.
     await page.getByTestId('rent-detail-menu-detailContract').click();
     await expect(page.getByTestId('rent-contract-file')).toHaveText([LEASE, 'Өр төлбөр шилжүүлэх гэрээ', ACT]);
@@ -202,7 +185,7 @@ test.describe('contract documents', () => {
 
   test('a long document keeps a bounded number of canvases while it scrolls', async ({ page, request }) => {
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openDocument', { id: 'seed-document-long', name: 'long.pdf' });
+    await callPageHook(page, 'rentPage', 'openDocument', { id: 'seed-document-long', name: 'long.pdf' });
     const view = page.getByTestId('rent-contract-pdf');
     await expect(view).toHaveAttribute('data-first-drawn', 'true');
     for (let step = 1; step <= 10; step++) {
@@ -249,7 +232,7 @@ test.describe('contract documents', () => {
     test(`${row.name} closes the document with its message`, async ({ page, request }) => {
       if (row.fault) await addFault(request, { path: DOWNLOAD, ...row.fault });
       await openSignedInPage(page, request, PAGE);
-      await hook(page, 'openDocument', row.file);
+      await callPageHook(page, 'rentPage', 'openDocument', row.file);
       await expect(alert(page)).toContainText(row.message);
       await expect(page.getByTestId('route-RentContractDetailScreen')).toHaveCount(0);
       await page.getByRole('button', { name: 'Хаах' }).click();
@@ -260,7 +243,7 @@ test.describe('contract documents', () => {
   test('a slow download shows the spinner until the page is drawn', async ({ page, request }) => {
     const download = await holdRequests(request, { path: DOWNLOAD });
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openDocument', { id: 'seed-contract-2-act' });
+    await callPageHook(page, 'rentPage', 'openDocument', { id: 'seed-contract-2-act' });
     await download.arrived();
     await expect(page.getByTestId('route-RentContractDetailScreen').getByTestId('zu-loading')).toBeVisible();
     await expect(page.getByTestId('rent-contract-pdf')).toHaveCount(0);

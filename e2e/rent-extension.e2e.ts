@@ -1,5 +1,13 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInPage, requestsTo, resetBackend } from './support';
+import {
+  DEV_ACCOUNTS,
+  DEV_URL,
+  addFault,
+  openSignedInPage,
+  requestsTo,
+  callPageHook,
+  resetForTestPage,
+} from './support';
 
 // The screens load their code on first use: on a busy machine that can take longer than the default wait.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -9,19 +17,6 @@ const RUN_TASK = '/api/services/app/TaskManager/RunTask';
 const CREATE_INVOICE = '/api/services/app/PaymentInvoice/CreateInvoice';
 const SEND_SMS = '/api/services/app/Profile/SendVerificationSms';
 const NOT_FOUND = 'Гэрээний мэдээлэл олдсонгүй. Та дараа дахин орлодоно уу';
-
-type Hooks = NonNullable<Window['rentPage']>;
-
-async function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<void> {
-  await page.evaluate(
-    ([key, values]) => {
-      const hooks = window.rentPage;
-      if (!hooks) throw new Error('the rent page is not ready');
-      void (hooks[key] as (...a: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  );
-}
 
 async function assign(page: Page, contractId: number): Promise<void> {
   const answer = await page.request.post(`${DEV_URL}/__dev/extensions/assign`, { data: { contractId } });
@@ -82,12 +77,7 @@ async function runBody(page: Page): Promise<{ taskId: number; document: Record<s
 }
 
 test.beforeEach(async ({ request }) => {
-  const built = await request.get(PAGE);
-  test.skip(
-    !(await built.text()).includes('<title>Rent follow-ups</title>'),
-    `${PAGE} is not in the browser-test build`,
-  );
-  await resetBackend(request);
+  await resetForTestPage(request, PAGE, 'Rent follow-ups');
 });
 
 test.describe('extension', () => {
@@ -97,7 +87,7 @@ test.describe('extension', () => {
   }) => {
     await assign(page, 8);
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openExtend', 62, false, 'extendContract');
+    await callPageHook(page, 'rentPage', 'openExtend', 62, false, 'extendContract');
     const summary = page.getByTestId('rent-extend-summary');
     await expect(summary).toContainText('Түрээс төлөх өдөр');
     await expect(summary).not.toContainText('Гэрээний хугацаа');
@@ -135,7 +125,7 @@ test.describe('extension', () => {
       times: 1,
     });
     await openSignedInPage(page, request, PAGE, DEV_ACCOUNTS.pending);
-    await hook(page, 'openExtend', 58, false, 'extendContract');
+    await callPageHook(page, 'rentPage', 'openExtend', 58, false, 'extendContract');
     await answerUpToPayment(page);
     await expect(page.getByTestId('rent-extend-pay')).toContainText('Та доорх төлбөрийг төлснөөр түрээслэгч болно.');
     const button = page.getByTestId('rent-extend-pay-next');
@@ -160,7 +150,7 @@ test.describe('extension', () => {
   test("the landlord's amounts table, confirmed at once with the landlord's signature", async ({ page, request }) => {
     await assign(page, 7);
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openExtend', 61, true, 'extendContract');
+    await callPageHook(page, 'rentPage', 'openExtend', 61, true, 'extendContract');
     const summary = page.getByTestId('rent-extend-summary');
     await expect(summary).toContainText('6 сар');
     await expect(summary).not.toContainText('Түрээс төлөх өдөр');
@@ -189,12 +179,12 @@ test.describe('extension', () => {
     request,
   }) => {
     await openSignedInPage(page, request, PAGE);
-    await hook(page, 'openExtend', 57, false, 'extendContract');
+    await callPageHook(page, 'rentPage', 'openExtend', 57, false, 'extendContract');
     await expect(page.locator('.zu-alert')).toContainText(NOT_FOUND);
     await expect(page.getByTestId('route-RentContractExtendPageScreen')).toHaveCount(0);
     await page.getByRole('button', { name: 'Хаах' }).click();
 
-    await hook(page, 'openExtend', 62, false, 'acceptedExtendContract');
+    await callPageHook(page, 'rentPage', 'openExtend', 62, false, 'acceptedExtendContract');
     await expect(page.getByTestId('rent-extend-status')).toHaveText('Зөвшөөрсөн');
     await expect(page.getByTestId('rent-extend-texts')).toHaveCount(0);
     await expect(page.getByTestId('rent-extend-agree')).toHaveCount(0);

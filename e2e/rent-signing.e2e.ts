@@ -1,6 +1,6 @@
 // The tenant's contract signing, from the contract preview in the tenant tab to the task that sends it on.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInApp, requestsTo, resetBackend } from './support';
+import { DEV_ACCOUNTS, DEV_URL, addFault, openSignedInApp, requestsTo, resetBackend, returnToApp } from './support';
 
 const CREATE_INVOICE = '/api/services/app/PaymentInvoice/CreateInvoice';
 const START_TASK = '/api/services/app/TaskManager/StartTask';
@@ -94,15 +94,6 @@ async function upToPayment(page: Page, { wrongCodeFirst = false } = {}): Promise
   await code.fill('123456');
   await confirm.click();
   await expect(page.getByTestId('rent-contract-payment')).toBeVisible();
-}
-
-async function returnToApp(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 test.beforeEach(async ({ request }) => {

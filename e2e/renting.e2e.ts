@@ -10,6 +10,8 @@ import {
   requestsTo,
   resetBackend,
   type DevAccount,
+  returnToApp,
+  sendAppToBackground,
 } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -130,16 +132,6 @@ async function merge(request: APIRequestContext, code: string, id: number, membe
   expect((await request.post(`${DEV_URL}/__dev/records/merge`, { data: { code, id, members } })).ok()).toBe(true);
 }
 
-/** Brings the app back to the front, as a return from a bank's app does. */
-async function returnToApp(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 test.describe('rent detail and monthly payment', () => {
   test('the due payment under a fixed clock; paying through the sheet reloads the detail', async ({
     page,
@@ -250,10 +242,7 @@ test.describe('QPay sheet', () => {
     await expect(page.getByTestId('sheet-handle')).toHaveCount(0);
 
     // Hidden without coming back: no check.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await sendAppToBackground(page);
     await page.getByTestId('scoring-payment-bank').click();
     await expect(page.locator('.zu-alert')).toContainText('Уг банкний аппликейшнийг суулгана уу');
     expect(await requestsTo(request, CHECK_INVOICE)).toHaveLength(0);

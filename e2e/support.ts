@@ -15,6 +15,16 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
   expect(answer.ok()).toBe(true);
 }
 
+/**
+ * Resets the back end for a test of the test-only page at `path`, whose `<title>` is `title`; a build without that
+ * page fails the test rather than skipping it.
+ */
+export async function resetForTestPage(request: APIRequestContext, path: string, title: string): Promise<void> {
+  const built = await request.get(path);
+  expect(await built.text(), `${path} is not in the browser-test build`).toContain(`<title>${title}</title>`);
+  await resetBackend(request);
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -346,6 +356,55 @@ export async function pageRequestsArrived(page: Page, request: APIRequestContext
   await expect
     .poll(async () => (await requestsTo(request, MARKER_PATH)).some((entry) => entry.query.marker === marker))
     .toBe(true);
+}
+
+/** The hooks the test-only pages put on `window` once they are ready. */
+interface TestPageHooks {
+  rentPage: NonNullable<Window['rentPage']>;
+  detailPage: NonNullable<Window['detailPage']>;
+}
+
+type HookArgs<P extends keyof TestPageHooks, K extends keyof TestPageHooks[P]> = TestPageHooks[P][K] extends (
+  ...args: infer A
+) => unknown
+  ? A
+  : never;
+
+/** Calls hook `name` of the test-only page `hooks` with `args`; it does not wait for what the hook starts. */
+export async function callPageHook<P extends keyof TestPageHooks, K extends keyof TestPageHooks[P] & string>(
+  page: Page,
+  hooks: P,
+  name: K,
+  ...args: HookArgs<P, K>
+): Promise<void> {
+  await page.evaluate(
+    ([holder, key, values]) => {
+      const all = (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown> | undefined>)[
+        holder
+      ];
+      const hook = all?.[key];
+      if (!hook) throw new Error(`the test page's ${holder}.${key} is not ready`);
+      void hook(...values);
+    },
+    [hooks, name, args as unknown[]] as const,
+  );
+}
+
+/** Puts the page in the background, as leaving the app does (the web build reads the page's visibility). */
+export async function sendAppToBackground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** Leaves the app and brings it back to the front, as a return from a bank's app does. */
+export async function returnToApp(page: Page): Promise<void> {
+  await sendAppToBackground(page);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 /** Where `locator` is drawn now; fails when it is not drawn. */

@@ -13,6 +13,7 @@ import {
   resetBackend,
   seedSignedIn,
   startApp,
+  callPageHook,
 } from './support';
 
 const DETAIL_PAGE = '/e2e/detail/index.html';
@@ -96,10 +97,7 @@ for (const damage of ['damageToken', 'deleteKey'] as const) {
 
     await page.goto(DETAIL_PAGE);
     await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
-    await page.evaluate((id) => {
-      if (!window.detailPage) throw new Error('the detail page is not ready');
-      void window.detailPage.openDetail(id);
-    }, AD);
+    await callPageHook(page, 'detailPage', 'openDetail', AD);
     await page.getByTestId('news-detail-main-button').click();
     await page.getByTestId('news-rent-steps-send').click();
     await expect(page.getByTestId('news-rent-payment-zelvora')).toHaveAttribute('aria-checked', 'true');

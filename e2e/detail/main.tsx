@@ -3,23 +3,15 @@
 // shell is the first route, so "back to the first route" lands there. The ads list is registered for as long as
 // the page lives, as the tab shell keeps it.
 import { when } from 'mobx';
-import { createRoot } from 'react-dom/client';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { ResourceApi } from '@/library/client/ResourceApi';
-import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { ZuPages } from '@/library/pages/ZuPages';
 import type { MapPoint } from '@/platform/map/MapPoint';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { ScoringRoute } from '@/library/routes/ScoringRoute';
-import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { numberRule } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
-import { MainConfig } from '@/main_config';
-import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
-import { registerPorts } from '@/library/runtime/AppPorts';
-import { createPlatformPorts } from '@/platform/Ports';
 import { LandlordMapPickerBinding } from '@/screens/landlord/map/LandlordMapPickerBinding';
 import { LandlordMapPickerScreen } from '@/screens/landlord/map/LandlordMapPickerScreen';
 import { NewsContractBinding } from '@/screens/news/contract/NewsContractBinding';
@@ -40,7 +32,7 @@ import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import '@/main.css';
-import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
+import { startTestPage } from '../testPageStart';
 
 const detailRoutes: NewsDetailRoutes = {
   toNewsImages: (urls, index) =>
@@ -123,27 +115,8 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const ports = await createPlatformPorts();
-  registerPorts(ports);
-  await MainConfig.setStoreConfig(ports);
-  MainConfig.setClientConfig();
-  // A test page is its own first screen; what waits for that moment may start.
-  markFirstScreenIdle();
-  // Test pages open the disk cache before their first image, so every image exercises the cache index.
-  const imageCache = createWebImageCache();
-  imageCache.open();
-  await imageCache.whenOpened();
-  ZuImageLoader.configure(imageCache);
-  runtime.navigator.setPages(ZuPages.pages);
+  const container = await startTestPage({ name: 'detail', pages: ZuPages.pages });
   registerNewsListController({ routes: listRoutes });
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The detail page has no #root');
-  createRoot(container).render(
-    <>
-      <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay />
-    </>,
-  );
   runtime.navigator.offAllNamed('/TabbarScreen');
   // The tab shell's code loads on first use and then replaces the whole stack: a hook called before that would
   // open its screen only to see it swept away.

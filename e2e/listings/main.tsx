@@ -1,18 +1,10 @@
 // A test-only page: the ads list and the favourites as the tab shell shows them, on the app's real start-up and
 // ports, with the filter results pushed as the route class will push them.
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { NewsRoute } from '@/library/routes/NewsRoute';
 import { ScoringRoute } from '@/library/routes/ScoringRoute';
 import type { Binding } from '@/library/runtime/Navigator';
-import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
-import { MainConfig } from '@/main_config';
-import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
-import { registerPorts } from '@/library/runtime/AppPorts';
-import { createPlatformPorts } from '@/platform/Ports';
 import { registerFavouriteListController } from '@/screens/favourite/FavouriteListController';
 import { FavouriteListScreen } from '@/screens/favourite/FavouriteListScreen';
 import { NewsFilterResultBinding } from '@/screens/news/filter/NewsFilterResultBinding';
@@ -20,7 +12,7 @@ import { NewsFilterResultScreen } from '@/screens/news/filter/NewsFilterResultSc
 import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import { NewsListScreen, registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import '@/main.css';
-import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
+import { startTestPage } from '../testPageStart';
 
 const routes: NewsListRoutes = {
   toDetail: (news) => NewsRoute.toDetail(news),
@@ -65,26 +57,10 @@ function ListingsPage() {
 }
 
 async function start(): Promise<void> {
-  const ports = await createPlatformPorts();
-  registerPorts(ports);
-  await MainConfig.setStoreConfig(ports);
-  MainConfig.setClientConfig();
-  // A test page is its own first screen; what waits for that moment may start.
-  markFirstScreenIdle();
-  // Test pages open the disk cache before their first image, so every image exercises the cache index.
-  const imageCache = createWebImageCache();
-  imageCache.open();
-  await imageCache.whenOpened();
-  ZuImageLoader.configure(imageCache);
-  runtime.navigator.setPages([{ name: '/Listings', view: ListingsPage, binding: () => new ListingsBinding() }]);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The listings page has no #root');
-  createRoot(container).render(
-    <>
-      <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay />
-    </>,
-  );
+  const container = await startTestPage({
+    name: 'listings',
+    pages: [{ name: '/Listings', view: ListingsPage, binding: () => new ListingsBinding() }],
+  });
   runtime.navigator.offAllNamed('/Listings');
   container.dataset.ready = 'true';
 }

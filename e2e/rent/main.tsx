@@ -2,27 +2,19 @@
 // the rent detail opens them, on the app's real start-up and ports. The tab shell is the first route, so "back to
 // the first route" lands there.
 import { when } from 'mobx';
-import { createRoot } from 'react-dom/client';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { FileValueModel } from '@/library/client/models/FileValueModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
-import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuToastOverlay } from '@/library/components/main/ZuToast';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import { RentRoute } from '@/library/routes/RentRoute';
-import { registerPorts } from '@/library/runtime/AppPorts';
-import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
 import { ActiveRentsListener } from '@/library/shared/signals/ActiveRentsListener';
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import { numberRule } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
-import { MainConfig } from '@/main_config';
-import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
-import { createPlatformPorts } from '@/platform/Ports';
 import { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -31,6 +23,7 @@ import { NewsContractQuery } from '@/screens/news/query/NewsContractQuery';
 import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import '@/main.css';
+import { startTestPage } from '../testPageStart';
 
 const party = (landlord: boolean) => (landlord ? RentContractType.landlord : RentContractType.renter);
 
@@ -101,24 +94,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const ports = await createPlatformPorts();
-  registerPorts(ports);
-  await MainConfig.setStoreConfig(ports);
-  MainConfig.setClientConfig();
-  // Test pages open the disk cache before their first image, so every image exercises the cache index.
-  const imageCache = createWebImageCache();
-  imageCache.open();
-  await imageCache.whenOpened();
-  ZuImageLoader.configure(imageCache);
-  runtime.navigator.setPages(ZuPages.pages);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The rent page has no #root');
-  createRoot(container).render(
-    <>
-      <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay />
-    </>,
-  );
+  const container = await startTestPage({ name: 'rent', pages: ZuPages.pages, firstScreenIdle: false });
   // Stand-ins for the tenant tab's and the landlord tab's lists, which the tab shell registers.
   runtime.registry.put(ActiveRentsListener, { onRefresh: () => (refreshes.activeRents += 1) }, { permanent: true });
   runtime.registry.put(
