@@ -8,6 +8,8 @@ import {
   resetBackend,
   seedSignedIn,
   seedStores,
+  installPausedClock,
+  pauseClock,
 } from './support';
 
 const UNCONFIRMED_PHONE = '88112233';
@@ -16,11 +18,16 @@ const TABS = ['Зар', 'Хадгалсан', 'Түрээслэгч', 'Байр�
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Opens the app on a controlled clock and lets the five seconds of the splash pass. */
+/**
+ * Opens the app on a stopped clock and moves it past the five seconds of the splash (still shown at 4.9 s, gone at
+ * 5.1 s); then time flows again.
+ */
 async function startApp(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else {
-    await page.clock.install();
+  if (reload) {
+    await pauseClock(page);
+    await page.reload();
+  } else {
+    await installPausedClock(page);
     await page.goto('/');
   }
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
@@ -28,6 +35,7 @@ async function startApp(page: Page, reload = false): Promise<void> {
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await page.clock.runFor(200);
   await expect(page.getByTestId('route-/SplashScreen')).toHaveCount(0);
+  await page.clock.resume();
 }
 
 async function storeJson(page: Page, container: string): Promise<Record<string, unknown>> {

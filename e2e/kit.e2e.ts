@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { installPausedClock } from './support';
 
 // A 2 by 2 PNG, small enough to inline.
 const PNG = Buffer.from(
@@ -133,7 +134,7 @@ test('a dialog hands back its answer, and nothing when dismissed', async ({ page
 });
 
 test('a toast shows briefly at the bottom', async ({ page }) => {
-  await page.clock.install();
+  await installPausedClock(page);
   await openKit(page);
   await page.getByTestId('kit-show-toast').click();
   const toast = page.getByTestId('zu-toast');

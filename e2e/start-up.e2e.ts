@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, seedSignedIn, seedStores, startApp } from './support';
+import { installPausedClock, resetBackend, seedSignedIn, seedStores, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 test('a first start shows the splash, then the walkthrough route', async ({ page }) => {
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/');
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await expect(page).toHaveTitle('ZelvoraApp');

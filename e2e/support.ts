@@ -269,6 +269,24 @@ export const TABS = {
 } as const satisfies Record<string, ShellTab>;
 
 /**
+ * Installs the page's clock stopped (before the page is opened): its timers fire only when the test moves the clock
+ * on, so a check of "not yet" at an exact moment holds however slow the machine is. `page.clock.resume()` lets time
+ * flow again.
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  // Ahead of the installed time by more than the call can take; nothing is open yet, so nothing fires.
+  await page.clock.pauseAt(now + 60_000);
+}
+
+/** Stops the page's clock, which is installed and running; as with `installPausedClock`, timers then wait. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 60_000);
+}
+
+/**
  * Starts the app from what the stores hold and runs the page's clock past the splash until `route` shows (the tab
  * shell by default). The page's clock stays installed, for tests that move it on.
  */
