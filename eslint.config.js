@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
+import mobx from 'eslint-plugin-mobx';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -53,6 +54,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A view that reads a controller's or a model's observables redraws only as an observer. Views that read only
+    // their props' plain values say so where they are declared (an eslint-disable line with the reason).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { mobx },
+    rules: { 'mobx/missing-observer': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

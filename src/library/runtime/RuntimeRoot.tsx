@@ -51,6 +51,7 @@ interface RouteLayerProps {
   interactive: boolean;
 }
 
+// eslint-disable-next-line mobx/missing-observer -- memoised on its route: the route's own view observes what it shows
 const RouteLayer = memo(function RouteLayer({ route, registry, visible, interactive }: RouteLayerProps) {
   const context = useMemo(() => ({ registry, route }), [registry, route]);
   const View = route.view;

@@ -39,7 +39,7 @@ export const SignInScreen = observer(function SignInScreen() {
             <ZuTextfieldWidget model={controller.password} testId="sign-in-password" />
             <ZuButtonWidget
               model={controller.signInButton}
-              onTap={() => void controller.onSignIn()}
+              onTap={() => controller.onSignIn()}
               testId="sign-in-button"
             />
             <ZuButtonWidget

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useController } from '@/library/runtime/useController';
 import { assetUrl } from '@/library/utils/assetUrl';
 import { SplashController } from './SplashController';
 import './splash.css';
 
 /** The brand colour with the animated logo in the middle; no controls. */
-export function SplashScreen() {
+export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   return (
     <main className="splash" data-testid="route-/SplashScreen" aria-label="Zelvora">
@@ -18,4 +19,4 @@ export function SplashScreen() {
       />
     </main>
   );
-}
+});

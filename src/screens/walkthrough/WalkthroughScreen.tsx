@@ -108,7 +108,11 @@ interface WalkthroughActionsProps {
   controller: WalkthroughController;
 }
 
-function WalkthroughActions({ page, buttons, controller }: WalkthroughActionsProps) {
+const WalkthroughActions = observer(function WalkthroughActions({
+  page,
+  buttons,
+  controller,
+}: WalkthroughActionsProps) {
   if (page.isFirst) {
     return (
       <div className="walkthrough__actions">
@@ -126,4 +130,4 @@ function WalkthroughActions({ page, buttons, controller }: WalkthroughActionsPro
       )}
     </div>
   );
-}
+});

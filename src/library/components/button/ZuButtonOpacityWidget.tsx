@@ -13,6 +13,7 @@ export interface ZuButtonOpacityWidgetProps {
 }
 
 /** Makes any view tappable: dimmed to 0.6 while pressed, the whole box (transparent parts too) takes the touch. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuButtonOpacityWidget({ children, onTap, label, testId, className }: ZuButtonOpacityWidgetProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);

@@ -9,6 +9,7 @@ export interface ZuChipProps {
 }
 
 /** A selectable outlined chip: a purple border and black text when selected. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuChip({ title, isSelected, onPressed, testId }: ZuChipProps) {
   return (
     <button

@@ -13,6 +13,7 @@ export interface ZuChipScrollRowProps {
  * A row of chips that scrolls sideways. A chosen chip that lies beyond the row's edge (an edited record's last
  * choice) is brought into view by scrolling the row alone: `scrollIntoView` would also move a pager or the page.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuChipScrollRow({ selectedKey, children, className, testId }: ZuChipScrollRowProps) {
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

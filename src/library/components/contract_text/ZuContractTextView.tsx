@@ -28,6 +28,7 @@ const distanceOf = (points: Map<number, Point>): number => {
  * <ZuContractTextView html={template.html} />
  * ```
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuContractTextView({ html, testId = 'zu-contract-text', launcher }: ZuContractTextViewProps) {
   const [zoom, setZoom] = useState(CONTRACT_TEXT_MIN_ZOOM);
   const pointers = useRef(new Map<number, Point>());

@@ -13,6 +13,7 @@ export interface ZuChoiceSheetHeaderProps {
 }
 
 /** The 56-high head of a choice sheet: the centred bold title and the close button on the right. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuChoiceSheetHeader({ title, onClose }: ZuChoiceSheetHeaderProps) {
   return (
     <div className="zu-choice-sheet__header">

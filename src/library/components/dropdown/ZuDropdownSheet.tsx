@@ -14,6 +14,7 @@ export interface ZuDropdownSheetProps<T> {
   close: (item?: ZuDropdownSheetModel<T>) => void;
 }
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 function ZuDropdownSheetView<T>({ title, items, close }: ZuDropdownSheetProps<T>) {
   return (
     <div className="zu-choice-sheet zu-dropdown-sheet">

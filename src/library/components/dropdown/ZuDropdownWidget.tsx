@@ -29,6 +29,7 @@ export interface ZuDropdownWidgetProps<T> {
   sheets?: SheetHost;
 }
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function Chevron({ loading = false }: { loading?: boolean }) {
   return (
     <span className="zu-dropdown__chevron" aria-hidden="true">
@@ -41,6 +42,7 @@ function Chevron({ loading = false }: { loading?: boolean }) {
   );
 }
 
+// eslint-disable-next-line mobx/missing-observer -- reads its model only in the tap handler; the text field it draws observes the model
 function ZuDropdownWidgetView<T>({
   model,
   items,
@@ -96,6 +98,7 @@ export interface ZuDropdownCustomProps {
 }
 
 /** A dropdown without items whose tap runs the caller's action. */
+// eslint-disable-next-line mobx/missing-observer -- the text field it draws observes the model
 function ZuDropdownCustom({ model, onTap, testId = 'zu-dropdown' }: ZuDropdownCustomProps) {
   return <ZuTextfieldWidget model={model} suffix={<Chevron />} onTap={onTap} testId={testId} />;
 }

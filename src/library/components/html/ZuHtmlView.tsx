@@ -24,6 +24,7 @@ export interface ZuHtmlViewProps {
  * Nothing is drawn until the text is sanitised (the sanitiser loads on first use); a change of `html` is sanitised
  * afresh. Style the text through a wrapper's element selectors (`.my-card .zu-html p`), never through the HTML.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuHtmlView({ html, testId, launcher }: ZuHtmlViewProps) {
   const [safe, setSafe] = useState<{ source: string; clean: string } | null>(null);
 

@@ -13,6 +13,7 @@ export interface ZuAssetIconProps {
 }
 
 /** A bundled SVG icon of `size` by `size`, tinted through a CSS mask so one file serves every colour. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuAssetIcon({ path, size, color, className }: ZuAssetIconProps) {
   const url = assetUrl(path);
   const box: CSSProperties = { width: size, height: size };

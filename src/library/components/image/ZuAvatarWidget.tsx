@@ -13,6 +13,7 @@ export interface ZuAvatarWidgetProps {
 }
 
 /** A user's round photo; a person on a light purple ground when the user has none, or while it loads or fails. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuAvatarWidget({ pictureId, size, testId = 'zu-avatar' }: ZuAvatarWidgetProps) {
   const url = getImageUrl(pictureId);
   const person = (

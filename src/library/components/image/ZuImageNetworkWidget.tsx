@@ -34,6 +34,7 @@ interface Shown {
  * A network image through the disk-cached loader, filling the space it is given. The placeholder shows while it
  * loads and when it fails; a cached copy that does not decode is dropped and downloaded once more.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuImageNetworkWidget({
   url,
   fit,

@@ -14,6 +14,7 @@ export interface ZuImagePlaceholderWidgetProps {
 }
 
 /** A light box with a picture icon in its centre, filling the space it is given. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuImagePlaceholderWidget({ icon, placeHolderIconSize = 30, color }: ZuImagePlaceholderWidgetProps) {
   return (
     <div

@@ -37,6 +37,7 @@ interface ZuAlertViewProps extends ZuAlertProps {
 }
 
 /** The alert's content: icon, title, message and one button. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ZuAlertView({ type, titleText, message, buttonText, buttonAction, close }: ZuAlertViewProps) {
   const button = new ZuButtonModel(buttonText, ZuButtonSize.medium, ZuButtonType.primary);
   return (

@@ -17,6 +17,7 @@ export interface ZuCardWidgetProps {
 }
 
 /** A box with corners of radius 8 and a thin border that clips its padded child. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuCardWidget({
   children,
   padding = 0,

@@ -11,6 +11,7 @@ export interface ZuDialogProps {
 }
 
 /** The kit's empty dialog frame; confirmation dialogs put their own column in it. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ZuDialog({ children, testId }: ZuDialogProps) {
   return (
     <div className="zu-dialog-frame" data-testid={testId}>

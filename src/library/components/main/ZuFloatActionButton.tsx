@@ -11,6 +11,7 @@ export interface ZuFloatActionButtonProps {
  * The floating add button: a white plus on the brand purple, radius 8, flat. It sits 16 from the bottom right of
  * its nearest positioned ancestor (`ZuScaffold`'s body is one).
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuFloatActionButton({ onPressed, label = 'Нэмэх', testId = 'zu-fab' }: ZuFloatActionButtonProps) {
   return (
     <button type="button" className="zu-fab" aria-label={label} data-testid={testId} onClick={onPressed}>

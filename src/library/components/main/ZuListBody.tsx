@@ -21,6 +21,7 @@ export interface ZuEmptyWidgetProps {
 }
 
 /** The empty state: centred, 240 wide, the image at 160 by 160 and the message under it. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuEmptyWidget({ image, message }: ZuEmptyWidgetProps) {
   return (
     <div className="zu-empty" data-testid="zu-empty">

@@ -9,6 +9,7 @@ export interface ZuSpinnerProps {
 }
 
 /** An endless circular spinner in a square of `size`. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuSpinner({ color, size, strokeWidth }: ZuSpinnerProps) {
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
@@ -43,6 +44,7 @@ export interface ZuLoadingProps {
 }
 
 /** A spinner centred in the space it is given; screens use the brand colour, size 30 and stroke 2. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuLoading({ color = ZuColors.brand, size = 30, strokeWidth = 2 }: ZuLoadingProps) {
   return (
     <div className="zu-loading" data-testid="zu-loading">

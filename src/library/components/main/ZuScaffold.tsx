@@ -17,6 +17,7 @@ export interface ZuScaffoldProps {
  * the optional bottom bar at the bottom and the body between them in a page-coloured box with rounded top corners,
  * so the purple of the app bar runs on behind the rounded top of the body.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuScaffold({ appBar, body, bottomNavigationBar, floating, testId }: ZuScaffoldProps) {
   return (
     <div className="zu-scaffold" data-testid={testId}>

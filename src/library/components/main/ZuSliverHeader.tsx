@@ -14,6 +14,7 @@ export interface ZuSliverHeaderProps {
  * A list header that stays at the top of its scrolling list. Callers pass equal heights, so the header keeps that
  * fixed height; with unequal ones it takes the full height and never shrinks below the minimum.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuSliverHeader({ children, minHeight, maxHeight, pinned = true }: ZuSliverHeaderProps) {
   return (
     <div

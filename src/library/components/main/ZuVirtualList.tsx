@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode } from 'react';
 import { ZuScrollContext } from './ZuRefresher';
@@ -47,9 +48,10 @@ const FIRST_VIEW_HEIGHT = 800;
  * A list that builds only the rows in and near the view of the surrounding scroller (a `ZuRefresher`), so long
  * lists keep the page small. It reads its place in the scroller with the scroller's once-a-frame reading and
  * redraws only when the rows to build change; rows are measured by a resize observer as they are laid out
- * (unmeasured rows count with the estimate), and a built row off screen is kept out of layout and paint.
+ * (unmeasured rows count with the estimate), and a built row off screen is kept out of layout and paint. An
+ * observer, so rows that change inside a list its caller keeps follow.
  */
-export function ZuVirtualList<T>({
+export const ZuVirtualList = observer(function ZuVirtualList<T>({
   items,
   renderItem,
   itemKey,
@@ -167,4 +169,4 @@ export function ZuVirtualList<T>({
       <div style={{ height: after }} aria-hidden="true" />
     </div>
   );
-}
+}) as <T>(props: ZuVirtualListProps<T>) => ReactNode;

@@ -29,6 +29,7 @@ function useMapPort(given: MapPort | undefined): MapPort {
 }
 
 /** A map filling its parent, with the markers and look it is given. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function MapView({
   center,
   zoom,

@@ -14,6 +14,7 @@ export interface NewsMapTypeWidgetProps {
 }
 
 /** The normal/satellite switch of the maps: two segments, one always chosen. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsMapTypeWidget({ mapType, onChanged }: NewsMapTypeWidgetProps) {
   return (
     <div className="news-map-type" role="radiogroup" aria-label="Газрын зургийн төрөл" data-testid="news-map-type">

@@ -9,6 +9,7 @@ export interface ZuOtpDigitWidgetProps {
 }
 
 /** One box of the code input: the digit in bold, or "-" while empty; a brand border where the next digit goes. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuOtpDigitWidget({ digit, focused = false }: ZuOtpDigitWidgetProps) {
   const empty = digit === undefined || digit === '';
   return (

@@ -15,6 +15,7 @@ export interface FilePdfWidgetProps {
 }
 
 /** One attached file: its name on a grey plate and the close icon that deletes it. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function FilePdfWidget({ file, deleting, onDelete }: FilePdfWidgetProps) {
   return (
     <div className="zu-file-pdf" data-testid="zu-file-pdf" data-file-id={file.id}>
@@ -53,6 +54,7 @@ export interface FailedPdfWidgetProps {
 }
 
 /** A picked file the blob store did not take: its name on a red plate, a retry and the close icon that drops it. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function FailedPdfWidget({ name, onRetry, onRemove }: FailedPdfWidgetProps) {
   return (
     <div className="zu-file-pdf zu-file-pdf--failed" data-testid="zu-file-pdf-failed">

@@ -42,6 +42,7 @@ interface PageCanvasProps {
  * One page's canvas, drawn off screen and swapped in when complete, so a new resolution never flashes blank; its
  * pixels are given back as soon as the page leaves the drawn window.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function PdfPageCanvas({ document: pdf, pageNumber, pageWidth, pageHeight, drawWidth, onDrawn }: PageCanvasProps) {
   const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -109,6 +110,7 @@ function distance(a: Touch, b: Touch): number {
  * two fingers pinch the zoom (1 to 4 times the fitted width) about their midpoint, a double tap toggles between the
  * fitted width and a closer look, and a trackpad pinch (ctrl and the wheel) zooms too.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const onErrorRef = useRef(onError);

@@ -12,6 +12,7 @@ export interface ZuRegisterSheetProps {
   close: (letter?: string) => void;
 }
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 function ZuRegisterSheetView({ letters, close }: ZuRegisterSheetProps) {
   return (
     <div className="zu-choice-sheet zu-register-sheet">

@@ -21,6 +21,7 @@ function loadSignaturePad(): Promise<{ default: typeof SignaturePad }> {
  * The drawing pad of a `ZuSignatureController`: a canvas that fills its box, drawn with pointer, touch or mouse.
  * The pad stays usable through size changes (the keyboard, a rotation): the strokes are redrawn at the new size.
  */
+// eslint-disable-next-line mobx/missing-observer -- its controller draws through the surface the pad attaches, not through this render
 export function ZuSignaturePad({ controller, testId = 'zu-signature-pad', label = 'Гарын үсэг' }: ZuSignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
 

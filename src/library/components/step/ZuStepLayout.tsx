@@ -28,6 +28,7 @@ export interface ZuStepLayoutProps {
  * One step of a multi-step flow: heading, grey text, the step's content, and its buttons at the bottom. Dragging
  * the content closes the keyboard.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuStepLayout({ heading, text, children, bottom, absorbing, testId }: ZuStepLayoutProps) {
   return (
     <ZuInputBlocker absorbing={absorbing}>

@@ -14,6 +14,7 @@ export interface ZuSwitchProps {
 }
 
 /** The kit's switch; its users choose the colours. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuSwitch({
   value,
   onChanged,

@@ -11,6 +11,7 @@ export interface ZuSwitchWidgetProps {
 }
 
 /** A 56-high card row: the title on the left, a brand-coloured switch on the right. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuSwitchWidget({ title, value, onChanged, testId }: ZuSwitchWidgetProps) {
   return (
     <label className="zu-switch-widget" data-testid={testId}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuPageIndicator } from '@/library/components/main/ZuPageIndicator';
 import { ZuPageView } from '@/library/components/main/ZuPageView';
@@ -16,7 +17,7 @@ const STEPS = [
 ];
 
 /** "Байр нэмэх": the three steps on a pager the user cannot swipe. */
-export function LandlordApartmentCreatePageScreen() {
+export const LandlordApartmentCreatePageScreen = observer(function LandlordApartmentCreatePageScreen() {
   const page = useController(LandlordApartmentCreatePageController);
   return (
     <ZuScaffold
@@ -32,4 +33,4 @@ export function LandlordApartmentCreatePageScreen() {
       }
     />
   );
-}
+});

@@ -19,6 +19,7 @@ export const CALENDAR_CHOOSE_TITLE = 'Сонгох';
 const defaults = getDefaultClassNames();
 const classNames = { day_button: `${defaults.day_button} zu-hit-area` };
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function CalendarChevron({ orientation, disabled }: ChevronProps) {
   const path = orientation === 'left' ? 'assets/icons/chevron.left.svg' : 'assets/icons/chevron.right.svg';
   return <ZuAssetIcon path={path} size={24} color={disabled ? ZuColors.grey : ZuColors.black} />;
@@ -32,6 +33,7 @@ export interface LandlordCalendarViewProps {
 }
 
 /** The sheet's content: header, month calendar and "Сонгох". */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function LandlordCalendarView({ title, limits, close }: LandlordCalendarViewProps) {
   const [selected, setSelected] = useState(limits.initial);
   const [focused, setFocused] = useState(limits.initial);

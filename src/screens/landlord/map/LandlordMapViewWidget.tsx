@@ -14,6 +14,7 @@ export interface LandlordMapViewWidgetProps {
  * A still map of a point with a pin over its centre; it takes no touch, so the card around it gets the taps. It
  * fills its parent; a caller that changes the point gives it a new key so a new map is made there.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordMapViewWidget({ point, active }: LandlordMapViewWidgetProps) {
   return (
     <div className="landlord-map-view" data-testid="landlord-map-view">

@@ -13,6 +13,7 @@ export const LANDLORD_TABS = ['Байр', 'Зар', 'Гэрээ'] as const;
  * The "Байрны эзэн" tab: apartments, ads and contracts under a segmented bar. Its module is fetched the first time
  * the tab shows; each list registers its controller when its page is first built.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordTabScreen({ routes }: { routes: LandlordRoutes }) {
   const [tab] = useState(() => new ZuTabController(LANDLORD_TABS.length));
   return (

@@ -33,7 +33,7 @@ export function availableDateText(text: string): string {
 }
 
 /** The badge of the ad's request status. */
-export function NewsDetailStatusBadge({ news }: { news: NewsListItemModel }) {
+export const NewsDetailStatusBadge = observer(function NewsDetailStatusBadge({ news }: { news: NewsListItemModel }) {
   const status = news.rentStatusValue;
   return (
     <span
@@ -44,7 +44,7 @@ export function NewsDetailStatusBadge({ news }: { news: NewsListItemModel }) {
       {status.label}
     </span>
   );
-}
+});
 
 export interface NewsDetailViewProps {
   controller: NewsDetailController;

@@ -24,6 +24,7 @@ function photoSize(page: HTMLElement | null): Size | null {
 }
 
 /** One photo, opened contained; pinch (or ctrl + wheel) zooms within the photo's bounds, a double tap toggles. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function ZoomablePhoto({ url, index }: { url: string; index: number }) {
   const page = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -75,6 +76,7 @@ function ZoomablePhoto({ url, index }: { url: string; index: number }) {
 }
 
 /** The full-screen photo viewer: black, the photos paging up and down, the title "n/count". */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsImageSreen({ urls, index }: NewsImageSreenProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
@@ -124,6 +126,7 @@ export function NewsImageSreen({ urls, index }: NewsImageSreenProps) {
 
 /** The viewer as a route view, for `NewsRoute.toNewsImages(urls, index)`, which pushes it without a binding. */
 export function newsImagesPage(urls: readonly string[], index: number): ComponentType {
+  // eslint-disable-next-line mobx/missing-observer -- hands its fixed arguments to the screen, which observes its own state
   const Page = () => <NewsImageSreen urls={urls} index={index} />;
   Page.displayName = 'NewsImageSreen';
   return Page;

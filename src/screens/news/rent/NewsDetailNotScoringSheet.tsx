@@ -17,6 +17,7 @@ export const NOT_SCORING_TO_SCORING = 'Эрх тогтоох';
  * The missing rental right. "Эрх тогтоох" hands back true, and the caller then leaves for the scoring hub; the
  * dialog closes first so the navigation happens under no overlay.
  */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function NewsDetailNotScoringSheet({ close }: { close: (value?: boolean) => void }) {
   const closeButton = new ZuButtonModel(NOT_SCORING_CLOSE, ZuButtonSize.small, ZuButtonType.oulineBrand, {
     isExpanded: true,

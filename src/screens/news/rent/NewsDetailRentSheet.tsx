@@ -33,6 +33,7 @@ export const RENT_STEPS: readonly { title: string; description: string }[] = [
 ];
 
 /** The four steps of renting; its button hands back true. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function NewsDetailRentSheet({ close }: { close: (value?: boolean) => void }) {
   const button = new ZuButtonModel(RENT_SEND_BUTTON, ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
   return (

@@ -11,6 +11,7 @@ import { RENT_PAYMENT_OPTIONS, RentPaymentType, type RentPaymentTypeValue } from
 import './rent.css';
 
 /** The payment type; starts at "zelvora" every time it opens and hands back the chosen value. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function RentRequestSheet({ close }: { close: (value?: string) => void }) {
   const [selected, setSelected] = useState<RentPaymentTypeValue>(RentPaymentType.zelvora);
   const [button] = useState(

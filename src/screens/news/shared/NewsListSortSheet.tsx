@@ -18,6 +18,7 @@ export interface NewsListSortSheetViewProps {
 }
 
 /** The three sorts; the current one is marked and tapping it keeps the sheet open. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function NewsListSortSheetView({ current, close }: NewsListSortSheetViewProps) {
   return (
     <div className="news-sort-sheet" data-testid="news-sort-sheet">

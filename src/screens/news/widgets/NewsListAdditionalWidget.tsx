@@ -13,6 +13,7 @@ export interface NewsListAdditionalWidgetProps {
 }
 
 /** The card's info row: rooms, area and furniture, separated by thin dividers. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsListAdditionalWidget({ rooms, area, furniture }: NewsListAdditionalWidgetProps) {
   const items: [icon: string, text: string][] = [
     ['assets/icons/bed.svg', `${rooms} өрөө`],

@@ -41,6 +41,7 @@ const FaqBody = observer(function FaqBody({ controller }: { controller: FaqContr
 });
 
 /** A card that opens to show its answer; any number may be open at once. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function FaqTile({ item, index }: { item: FaqModel; index: number }) {
   const [open, setOpen] = useState(false);
   const answerId = `faq-answer-${index}`;

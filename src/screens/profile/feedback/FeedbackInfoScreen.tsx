@@ -8,6 +8,7 @@ import './feedback.css';
 export const FEEDBACK_NUMBER_TITLE = 'Санал хүсэлт #';
 
 /** One feedback and its answer (an empty card while unanswered); a plain view given the item and its position. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function FeedbackInfoScreen({ item, index }: { item: FeedbackListModel; index: number }) {
   return (
     <ZuScaffold
@@ -31,6 +32,7 @@ export function FeedbackInfoScreen({ item, index }: { item: FeedbackListModel; i
 
 /** The detail as a route view. */
 export function feedbackInfoPage(item: FeedbackListModel, index: number): ComponentType {
+  // eslint-disable-next-line mobx/missing-observer -- hands its fixed arguments to the screen, which observes its own state
   const Page = () => <FeedbackInfoScreen item={item} index={index} />;
   Page.displayName = 'FeedbackInfoScreen';
   return Page;

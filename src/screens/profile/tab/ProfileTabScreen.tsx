@@ -20,6 +20,7 @@ const CHEVRON = 'assets/icons/chevron.right.svg';
  * scope, so it lives as long as the shell.
  */
 export function profileTabPage(options: ProfileTabControllerOptions): ComponentType {
+  // eslint-disable-next-line mobx/missing-observer -- finds its controller once; the observer screen it returns reads the state
   function ProfileTabPage() {
     const context = useContext(RouteContext);
     const [controller] = useState(() => {

@@ -16,6 +16,7 @@ export const NO_VIDEO = 'Бичлэг байхгүй';
  * A 16:9 player of `url` (whose video id the caller has checked); its full-screen button opens the full-screen
  * page and continues from where it left.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function InfoVideoPlayerWidget({
   url,
   title = '',
@@ -55,6 +56,7 @@ export function InfoVideoPlayerWidget({
   return <div ref={host} className="info-video-player" data-testid={testId} />;
 }
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function FullScreenPage({
   videoId,
   startSeconds,

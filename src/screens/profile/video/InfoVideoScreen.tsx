@@ -12,6 +12,7 @@ import { videoIdOf } from '@/platform/videoPlayer/VideoPlayerPort';
 import './infoVideo.css';
 
 /** An entry whose address carries no video id: its title and the note that there is nothing to play. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function InfoVideoMissing({ title }: { title: string }) {
   return (
     <div className="info-video-entry__title info-video-entry__title--missing">
@@ -25,6 +26,7 @@ function InfoVideoMissing({ title }: { title: string }) {
  * The list: one entry open at a time; opening another closes the first and removes its player. An entry without a
  * video id opens no player: it cannot be opened and says that it has no video.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function InfoVideoList({ items }: { items: readonly InfoVideoModel[] }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
@@ -5,7 +6,7 @@ import { RentInfoRowsWidget } from '@/screens/rent/widgets/RentInfoRowsWidget';
 import { RentContractDeclinedController, cancelDateText } from './RentContractDeclinedController';
 
 /** An accepted cancellation: the contract's start, end and cancellation days. */
-export function RentContractDeclinedScreen() {
+export const RentContractDeclinedScreen = observer(function RentContractDeclinedScreen() {
   const { contract } = useController(RentContractDeclinedController);
   return (
     <ZuScaffold
@@ -25,4 +26,4 @@ export function RentContractDeclinedScreen() {
       }
     />
   );
-}
+});

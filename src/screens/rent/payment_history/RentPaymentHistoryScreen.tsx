@@ -13,6 +13,7 @@ import './rentPaymentHistory.css';
 
 export const PAYMENT_HISTORY_EMPTY_TEXT = 'Та төлбөр төлөөгүй байна';
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function RentPaymentHistoryItemWidget({ item }: { item: RentPaymentHistoryModel }) {
   return (
     <ZuCardWidget padding={12} className="rent-payment-history__item" testId="rent-payment-history-item">

@@ -6,6 +6,7 @@ import { InfoVideoPlayerWidget, NO_VIDEO } from '@/screens/profile/video/InfoVid
 
 /** "Байрны видео": the apartment's video, or the empty view when its link carries no video id. */
 export function rentVideoPage(url: string) {
+  // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
   function RentVideoScreen() {
     return (
       <ZuScaffold

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
@@ -8,7 +9,7 @@ import { rentPeriod } from './rentDates';
 import './rentWidgets.css';
 
 /** An ended rent: the picture, the short address and, for a finished contract, its first and last day. */
-export function RentHistoryListItemWidget({
+export const RentHistoryListItemWidget = observer(function RentHistoryListItemWidget({
   news,
   onTap,
 }: {
@@ -38,4 +39,4 @@ export function RentHistoryListItemWidget({
       </ZuCardWidget>
     </ZuButtonOpacityWidget>
   );
-}
+});

@@ -6,6 +6,7 @@ import './rentWidgets.css';
 export type RentInfoRow = { label: string; value: ReactNode; emphasis?: boolean } | 'separator';
 
 /** A card of label and value rows, the label on the left and the value on the right. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function RentInfoRowsWidget({ rows, testId }: { rows: readonly RentInfoRow[]; testId?: string }) {
   return (
     <ZuCardWidget padding={16} testId={testId}>

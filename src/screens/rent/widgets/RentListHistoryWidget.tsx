@@ -7,6 +7,7 @@ import './rentWidgets.css';
 export const rentHistoryEntryText = (count: number): string => `Түрээсийн түүх (${count})`;
 
 /** The entry to the ended rents, with their count. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function RentListHistoryWidget({ count, onTap }: { count: number; onTap: () => void }) {
   return (
     <ZuButtonOpacityWidget onTap={onTap} testId="rent-history-entry">

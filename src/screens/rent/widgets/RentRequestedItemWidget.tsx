@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { toCurrency } from '@/library/extensions/numberExtensions';
@@ -7,7 +8,7 @@ import { RentNewsThumb } from './RentNewsThumb';
 import './rentWidgets.css';
 
 /** A card of the tenant tab: the picture, the request's status badge, the rent and the short address. */
-export function RentRequestedItemWidget({
+export const RentRequestedItemWidget = observer(function RentRequestedItemWidget({
   news,
   onTap,
 }: {
@@ -32,4 +33,4 @@ export function RentRequestedItemWidget({
       </ZuCardWidget>
     </ZuButtonOpacityWidget>
   );
-}
+});

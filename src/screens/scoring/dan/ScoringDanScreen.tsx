@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
@@ -6,7 +7,7 @@ import { ScoringDanController } from './ScoringDanController';
 import './scoringDan.css';
 
 /** "Дан систем": the identity page fills the body (on Android the in-app browser lies over it). */
-export function ScoringDanScreen() {
+export const ScoringDanScreen = observer(function ScoringDanScreen() {
   const controller = useController(ScoringDanController);
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -19,4 +20,4 @@ export function ScoringDanScreen() {
       body={<div ref={host} className="scoring-dan" data-testid="scoring-dan-host" />}
     />
   );
-}
+});

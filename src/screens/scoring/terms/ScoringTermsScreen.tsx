@@ -5,6 +5,7 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import './scoringTerms.css';
 
 /** The identity scoring's terms; the text comes from the network and is shown only through the sanitising view. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ScoringTermsScreen({ html }: { html: string }) {
   return (
     <ZuScaffold
@@ -21,6 +22,7 @@ export function ScoringTermsScreen({ html }: { html: string }) {
 
 /** The page the route pushes, with the text bound in. */
 export function scoringTermsPage(html: string): ComponentType {
+  // eslint-disable-next-line mobx/missing-observer -- hands its fixed arguments to the screen, which observes its own state
   const Page = () => <ScoringTermsScreen html={html} />;
   Page.displayName = 'ScoringTermsScreen';
   return Page;

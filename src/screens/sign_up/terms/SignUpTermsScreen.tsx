@@ -26,7 +26,7 @@ export const SignUpTermsScreen = observer(function SignUpTermsScreen() {
           />
           <ZuButtonWidget
             model={controller.finishButton}
-            onTap={() => void controller.onTapFinish()}
+            onTap={() => controller.onTapFinish()}
             className="zu-step__fill"
             testId="sign-up-finish"
           />

@@ -9,6 +9,7 @@ const VALID_COLOR = '#22AB94';
 const INVALID_COLOR = '#F7525F';
 
 /** One password rule line: a green check and green text when met, a red cross and red text otherwise. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function SignUpPasswordValidationWidget({ text, isValid }: { text: string; isValid: boolean }) {
   return (
     <div

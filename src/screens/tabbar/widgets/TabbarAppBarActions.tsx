@@ -5,7 +5,7 @@ import type { TabbarController } from '../TabbarController';
 import '../tabbar.css';
 
 /** The logo on the left of the shell's bar; a tap shows the ads list. */
-export function TabbarLogo({ controller }: { controller: TabbarController }) {
+export const TabbarLogo = observer(function TabbarLogo({ controller }: { controller: TabbarController }) {
   return (
     <button
       type="button"
@@ -17,7 +17,7 @@ export function TabbarLogo({ controller }: { controller: TabbarController }) {
       <ZuAssetIcon path="assets/icons/logo.svg" size={32} />
     </button>
   );
-}
+});
 
 /** The map pin and the bell with the unread badge. */
 export const TabbarAppBarActions = observer(function TabbarAppBarActions({

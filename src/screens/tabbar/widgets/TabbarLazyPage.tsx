@@ -16,6 +16,7 @@ export function tabbarLazyPage(name: string, load: () => Promise<ComponentType>)
     return pending;
   };
 
+  // eslint-disable-next-line mobx/missing-observer -- draws the page it loaded; the page observes its own state
   function LazyTabPage() {
     const [page, setPage] = useState<ComponentType | null>(null);
     useEffect(() => {

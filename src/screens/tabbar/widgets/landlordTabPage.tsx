@@ -21,6 +21,7 @@ export async function landlordTabPage(): Promise<ComponentType> {
         toContractPreview,
       }),
   });
+  // eslint-disable-next-line mobx/missing-observer -- hands its fixed arguments to the screen, which observes its own state
   const Page = () => <LandlordTabScreen routes={routes} />;
   Page.displayName = 'LandlordTabScreen';
   return Page;

@@ -24,6 +24,7 @@ function loadPlayer(): Promise<LottiePlayer> {
 }
 
 /** A looping vector animation loaded from its "assets/json/..." path. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function WalkthroughAnimation({ path, className }: { path: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
 

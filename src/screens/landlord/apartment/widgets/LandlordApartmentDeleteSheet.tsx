@@ -8,6 +8,7 @@ import { ZuDialog } from '@/library/components/main/ZuDialog';
 import type { SheetHost } from '@/library/runtime/SheetHost';
 import '../landlordApartment.css';
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 function LandlordApartmentDeleteView({ close }: { close: (value?: boolean) => void }) {
   const [buttons] = useState(() => ({
     cancel: new ZuButtonModel('Хаах', ZuButtonSize.small, ZuButtonType.oulineGray, { isExpanded: true }),

@@ -11,6 +11,7 @@ import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApart
 import '../landlordApartment.css';
 
 /** The apartment's first photo in a box, or the placeholder when it has none. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordApartmentThumbnail({ apartment }: { apartment: LandlordApartmentModel }) {
   const first = apartment.images[0];
   return (
@@ -24,6 +25,7 @@ export function LandlordApartmentThumbnail({ apartment }: { apartment: LandlordA
   );
 }
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordApartmentStatusChip({ status }: { status: LandlordApartmentStatus }) {
   return (
     <span

@@ -8,6 +8,7 @@ import '../landlordApartment.css';
 
 export type LandlordApartmentAction = 'edit' | 'delete';
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 function LandlordApartmentSheetView({ close }: { close: (action?: LandlordApartmentAction) => void }) {
   const [buttons] = useState(() => ({
     edit: new ZuButtonModel('Засварлах', ZuButtonSize.medium, ZuButtonType.primary, {

@@ -9,6 +9,7 @@ import '../landlordApartmentCreate.css';
 
 export type ApartmentSavedChoice = 'close' | 'ad';
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function StepMark({ label, done }: { label: string; done: boolean }) {
   const color = done ? '#22ab94' : '#b7b7b7';
   return (
@@ -26,6 +27,7 @@ function StepMark({ label, done }: { label: string; done: boolean }) {
 }
 
 /** The dashes between the two step marks. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function DashedLinePainter() {
   return (
     <svg className="landlord-dashes" height="1" aria-hidden="true">
@@ -34,6 +36,7 @@ export function DashedLinePainter() {
   );
 }
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 function SuccessView({ close }: { close: (choice: ApartmentSavedChoice) => void }) {
   const [buttons] = useState(() => ({
     close: new ZuButtonModel('Хаах', ZuButtonSize.small, ZuButtonType.oulineBrand, { isExpanded: true }),

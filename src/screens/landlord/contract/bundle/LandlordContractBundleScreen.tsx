@@ -12,6 +12,7 @@ import '../landlordContract.css';
 
 const BUNDLE_FALLBACK_ICON = 'assets/icons/home.box.svg';
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordContractBundleItemWidget({
   bundle,
   selected,

@@ -5,6 +5,7 @@ import { useController } from '@/library/runtime/useController';
 import { LandlordContractConfirmController } from './LandlordContractConfirmController';
 import '../landlordContract.css';
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordConfirmItemWidget({ label, value, total }: { label: string; value: string; total?: boolean }) {
   return (
     <p className={total ? 'landlord-confirm-item landlord-confirm-item--total' : 'landlord-confirm-item'}>

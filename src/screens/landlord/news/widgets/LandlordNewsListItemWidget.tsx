@@ -13,6 +13,7 @@ import { furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
 import '../landlordNews.css';
 
 /** The ad's status as a chip in its colours. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordNewsStatusChip({ status }: { status: NewsStatus }) {
   return (
     <span

@@ -8,6 +8,7 @@ import '../landlordNewsCreate.css';
  * The ad's apartment: its label over the chosen apartment's card, or over a grey placeholder while none is chosen;
  * a tap on either opens the choice.
  */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordNewsCreateApartmentPicker({
   apartment,
   onTap,

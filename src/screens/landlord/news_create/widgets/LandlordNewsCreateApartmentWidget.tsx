@@ -5,6 +5,7 @@ import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordA
 import '../landlordNewsCreate.css';
 
 /** An apartment to rent out: thumbnail, title and address, with the chevron in the picker. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordNewsCreateApartmentWidget({
   apartment,
   chevron,

@@ -12,6 +12,7 @@ export interface NewsContractInfoWidgetProps {
 }
 
 /** The facts of a contract, one row each; the optional ones only when given. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsContractInfoWidget({
   rent,
   penalty,

@@ -9,6 +9,7 @@ export interface NewsDetailAdditionalWidgetProps {
 }
 
 /** The four fact chips: rooms, area, furniture and windows. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailAdditionalWidget({ rooms, area, furniture, windows }: NewsDetailAdditionalWidgetProps) {
   return (
     <div className="news-detail-chips" data-testid="news-detail-facts">

@@ -21,6 +21,7 @@ export interface NewsDetailAgentWidgetProps {
 }
 
 /** The agent who handles the ad; a tap calls the agent. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailAgentWidget({ profileId, name, surname, phone }: NewsDetailAgentWidgetProps) {
   const url = getImageUrl(profileId);
   return (

@@ -12,6 +12,7 @@ export interface NewsDetailChipWidgetProps {
 }
 
 /** One purple fact chip of the ad detail. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailChipWidget({ icon, text, isArea = false }: NewsDetailChipWidgetProps) {
   return (
     <span className="news-detail-chip">

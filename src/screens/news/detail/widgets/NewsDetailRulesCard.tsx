@@ -7,6 +7,7 @@ import './newsDetailWidgets.css';
 export const RULES_TITLE = 'Дүрэм';
 
 /** The house rules, collapsed at first; the text stays inside the card and its links open outside the app. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailRulesCard({ html }: { html: string }) {
   const [open, setOpen] = useState(false);
 

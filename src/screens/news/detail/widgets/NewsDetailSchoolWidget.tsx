@@ -6,6 +6,7 @@ import './newsDetailWidgets.css';
 export const SCHOOLS_TITLE = 'Боловсролын байгууллага';
 
 /** The education facilities near the ad, each with its distance. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailSchoolWidget({ schools }: { schools: readonly NewsSchoolDistanceModel[] }) {
   return (
     <ZuCardWidget padding={16} testId="news-detail-schools">

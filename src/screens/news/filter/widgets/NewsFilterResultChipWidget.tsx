@@ -9,6 +9,7 @@ export interface NewsFilterResultChipWidgetProps {
 }
 
 /** One active filter part with its remove button. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsFilterResultChipWidget({ chip, onTapChip }: NewsFilterResultChipWidgetProps) {
   return (
     <span className="news-result-chip" data-testid="news-result-chip">

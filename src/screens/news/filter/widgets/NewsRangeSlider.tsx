@@ -16,6 +16,7 @@ export function snapToStep(value: number, min: number, max: number, step: number
 }
 
 /** A two-thumb range slider over two native range inputs; the thumbs cannot pass each other. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsRangeSlider({ min, max, step, value, format, onChanged }: NewsRangeSliderProps) {
   const [start, end] = value;
   const percent = (v: number) => ((v - min) / (max - min)) * 100;

@@ -12,6 +12,7 @@ export interface NewsListButtonWidgetProps {
 }
 
 /** A white outlined button with a purple icon and a bold title. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsListButtonWidget({ title, icon, onTap, testId }: NewsListButtonWidgetProps) {
   return (
     <button type="button" className="news-list-button" data-testid={testId} onClick={onTap}>

@@ -10,6 +10,7 @@ const closeButton = new ZuButtonModel('Хаах', ZuButtonSize.small, ZuButtonTy
 const yesButton = new ZuButtonModel('Тийм', ZuButtonSize.small, ZuButtonType.primary, { isExpanded: true });
 
 /** The remove confirmation's column: "Тийм" closes it with true, "Хаах" with no value. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ProfileEditImageRemoveDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <ZuDialog>

@@ -9,6 +9,7 @@ import '../profileTab.css';
 const cancelButton = new ZuButtonModel('Цуцлах', ZuButtonSize.medium, ZuButtonType.oulineBrand, { isExpanded: true });
 const confirmButton = new ZuButtonModel('Гарах', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
 
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ProfileSignOutSheetView({ close }: { close: (value?: boolean) => void }) {
   return (
     <div className="profile-sign-out" data-testid="profile-sign-out-sheet">

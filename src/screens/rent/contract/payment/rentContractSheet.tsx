@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { ZuColors } from '@/library/theme/ZuColors';
@@ -7,7 +8,11 @@ import { PaymentSummaryRow } from '@/screens/scoring/payment/widgets/PaymentSumm
 import type { RentContractPageController } from '../RentContractPageController';
 
 /** The first payment's sheet summary: the amount charged, and for a monthly payer the rent it is made of. */
-export function RentContractSheetSummary({ page }: { page: RentContractPageController }) {
+export const RentContractSheetSummary = observer(function RentContractSheetSummary({
+  page,
+}: {
+  page: RentContractPageController;
+}) {
   const rate = page.news.rate;
   return (
     <div data-testid="rent-contract-sheet-summary">
@@ -22,7 +27,7 @@ export function RentContractSheetSummary({ page }: { page: RentContractPageContr
       )}
     </div>
   );
-}
+});
 
 export const rentContractSheet: {
   show: ShowPaymentSheet;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
@@ -5,6 +6,7 @@ import type { RentDetailContractType } from '@/library/routes/RentDetailContract
 import { rentDetailEntryOpens } from '../rentDetailMenu';
 import './rentDetailWidgets.css';
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function EntryRow({ entry, opens }: { entry: RentDetailContractType; opens: boolean }) {
   return (
     <div className="rent-detail-menu__row">
@@ -26,7 +28,7 @@ function EntryRow({ entry, opens }: { entry: RentDetailContractType; opens: bool
  * The rent detail's menu: one row per entry with its status chip, if any, and a chevron. An entry that opens
  * nothing (a cancellation waiting or declined) shows its state without a chevron and takes no tap.
  */
-export function RentDeatailContractWidget({
+export const RentDeatailContractWidget = observer(function RentDeatailContractWidget({
   items,
   onTap,
 }: {
@@ -58,4 +60,4 @@ export function RentDeatailContractWidget({
       })}
     </ZuCardWidget>
   );
-}
+});

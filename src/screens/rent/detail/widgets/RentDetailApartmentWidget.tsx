@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
@@ -7,7 +8,13 @@ import { furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
 import './rentDetailWidgets.css';
 
 /** "Байрны мэдээлэл": the ad's full address (a tap opens the ad) and its rooms, area and furniture. */
-export function RentDetailApartmentWidget({ news, onTap }: { news: NewsListItemModel; onTap: () => void }) {
+export const RentDetailApartmentWidget = observer(function RentDetailApartmentWidget({
+  news,
+  onTap,
+}: {
+  news: NewsListItemModel;
+  onTap: () => void;
+}) {
   return (
     <section className="rent-detail-section">
       <h3 className="rent-detail-heading">Байрны мэдээлэл</h3>
@@ -26,4 +33,4 @@ export function RentDetailApartmentWidget({ news, onTap }: { news: NewsListItemM
       </ZuButtonOpacityWidget>
     </section>
   );
-}
+});

@@ -11,6 +11,7 @@ export function paymentDaysText(payment: RentPaymentModel): string {
 }
 
 /** The payment due: its sum, how much of its span has passed (red once late) and the days and pay day. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function RentDetailPaymentWidget({ payment }: { payment: RentPaymentModel }) {
   const color = argb(payment.isLoss ? 0xfff7525f : 0xff7900f1);
   const percent = Math.max(0, Math.min(1, payment.linearValue)) * 100;

@@ -12,6 +12,7 @@ export interface RentContractExtendWidgetProps {
 }
 
 /** The extension's summary: rent, pay day or length, the days it runs and, once answered, its status. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function RentContractExtendWidget({
   rentRate,
   payDay,

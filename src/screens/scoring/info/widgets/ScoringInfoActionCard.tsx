@@ -14,6 +14,7 @@ export interface ScoringInfoActionCardProps {
 }
 
 /** A way to raise the right: while its check runs the chevron turns into a spinner and taps are ignored. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ScoringInfoActionCard({
   icon,
   iconColor,

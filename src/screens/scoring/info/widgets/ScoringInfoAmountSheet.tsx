@@ -11,6 +11,7 @@ export const FEE_TEXT =
   'Таны ЗМС болон НДШ мэдээлэл дээр үндэслэн түрээсийн эрхийг тогтооно. Энэхүү хураамж нь зээлийн мэдээллийн сангийн лавлагаанд 1000₮, НДШ-н лавлагаа болон түрээсийн эрх тогтоох төлбөрт 500₮ , QPay-н шимтгэлд 300₮ төгрөг тус тус зарцуулагдана.';
 
 /** The scoring fee; its button agrees to pay (true), a tap outside ends the flow. */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ScoringInfoAmountSheet({ amount, close }: { amount: number; close: (value?: boolean) => void }) {
   const button = new ZuButtonModel('Зөвшөөрөх', ZuButtonSize.medium, ZuButtonType.primary, { isExpanded: true });
   return (

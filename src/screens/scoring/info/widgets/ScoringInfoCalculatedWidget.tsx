@@ -18,6 +18,7 @@ function recordDate(text: string): string {
   return text.trim() === '' ? '' : toFormattedString(text, 'yyyy/MM/dd');
 }
 
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 function ScoringRow({
   title,
   subtitle,

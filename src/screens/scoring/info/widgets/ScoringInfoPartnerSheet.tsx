@@ -17,6 +17,7 @@ export interface ScoringInfoPartnerSheetProps {
  * A co-tenant action asked once more: the confirm button hands back true, "Болих" nothing. Its grab bar is the one
  * the sheet host draws on every sheet that a drag closes.
  */
+// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
 export function ScoringInfoPartnerSheet({ question, user, close }: ScoringInfoPartnerSheetProps) {
   const cancel = new ZuButtonModel('Болих', ZuButtonSize.medium, ZuButtonType.oulineBrand, { isExpanded: true });
   const confirm = new ZuButtonModel(question.confirm, ZuButtonSize.medium, ZuButtonType.primary, {

@@ -3,6 +3,7 @@ import type { NewsContractModel } from '@/screens/news/models/NewsContractModel'
 import '../../rentContract.css';
 
 /** The tenant's own details as the contract names them, read-only: surname, name and phone number. */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function RentContractInfoWidget({ contract }: { contract: NewsContractModel }) {
   const rows: [label: string, value: string][] = [
     ['Овог', contract.buyerLastName],
