@@ -208,6 +208,18 @@ describe('Navigator stack', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a lazy push whose code arrives after the whole stack was replaced', async () => {
+    let arrive: (parts: PageParts) => void = () => undefined;
+    const load = vi.fn(() => new Promise<PageParts>((resolve) => (arrive = resolve)));
+    rt.navigator.setPages([...pages, { name: '/Lazy', load }]);
+    rt.navigator.offAllNamed('/Start');
+    const pushed = rt.navigator.toNamed('/Lazy');
+    rt.navigator.offAllNamed('/Plain');
+    arrive({ view: Plain });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(rt.navigator.stack.map((route) => route.name)).toEqual(['/Plain']);
+  });
+
   it('rejects a push whose binding fails and closes what it had registered', async () => {
     rt.navigator.offAllNamed('/Plain');
     const failing: Binding = {

@@ -87,7 +87,10 @@ export class Navigator {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     const open = (page: PageParts) => this.push<T>(page.view, page.binding?.(), { name });
-    return parts instanceof Promise ? parts.then(open) : open(parts);
+    if (!(parts instanceof Promise)) return open(parts);
+    // A route whose code arrives after the whole stack was replaced is not opened over the new stack.
+    const ticket = this.replaceCount;
+    return parts.then((page) => (ticket === this.replaceCount ? open(page) : undefined));
   }
 
   /** Fetches a lazy route's code ahead of its use; a failure is left for the opening to meet again. */
