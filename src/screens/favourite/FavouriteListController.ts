@@ -1,8 +1,7 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { ZuController } from '@/library/components/main/ZuController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { runtime } from '@/library/runtime/Runtime';
 import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import { openOnce } from '@/library/utils/openOnce';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
@@ -24,8 +23,8 @@ export interface FavouriteListControllerOptions {
  * The "Хадгалсан" tab: every active ad the user liked, in one answer. Registered while the tab shell lives and
  * reloaded by every like and unlike, so it mirrors the user's like records without a pull.
  */
-export class FavouriteListController extends ZuController implements FavouritesListener {
-  readonly list: NewsPagedList;
+export class FavouriteListController extends ZuListController<NewsListItemModel> implements FavouritesListener {
+  declare readonly list: NewsPagedList;
   private readonly routes: Pick<NewsListRoutes, 'toDetail'>;
   private readonly likes: NewsLikeCalls;
   /** A heart tap and the reload it causes; taps meanwhile are ignored (the cards move under the finger). */
@@ -33,47 +32,21 @@ export class FavouriteListController extends ZuController implements FavouritesL
   private lastReload: Promise<void> = Promise.resolve();
 
   constructor({ routes, resources, likes }: FavouriteListControllerOptions) {
-    super();
+    super(
+      (self) =>
+        new NewsPagedList({
+          onFailure: (message) => void self.showError(message),
+          loadOptions: () => NewsFavouriteQuery.getLoadOption(HelperManager.userId),
+          resources,
+        }),
+    );
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
-    this.list = new NewsPagedList({
-      onFailure: (message) => void this.showError(message),
-      loadOptions: () => NewsFavouriteQuery.getLoadOption(HelperManager.userId),
-      resources,
-    });
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get paging() {
-    return this.list.paging;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
   }
 
   /** Loads at once, without waiting for the tab to be shown. */
   override onInit(): void {
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
   }
 
   /** A like or unlike anywhere. */

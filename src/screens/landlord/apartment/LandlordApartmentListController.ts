@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
-import type { PagingModel } from '@/library/client/models/PagingModel';
-import { ZuController } from '@/library/components/main/ZuController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { ZuPagedList } from '@/library/components/main/ZuPagedList';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
 import type { QueryMap } from '@/dornix_components/src/client/ZuClient';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourcePages } from '@/library/shared/loadOptions/PagedLoader';
@@ -33,8 +31,7 @@ export interface LandlordApartmentListOptions {
  * creation and the ads tab find it there (they refresh it, read the apartments that can still become an ad, and
  * mark one as sent).
  */
-export class LandlordApartmentListController extends ZuController {
-  readonly list: ZuPagedList<LandlordApartmentModel>;
+export class LandlordApartmentListController extends ZuListController<LandlordApartmentModel> {
   private readonly routes: LandlordApartmentListOptions['routes'];
   private readonly deleteResource: (query: QueryMap) => Promise<ZuResponse>;
   private readonly askAction: () => Promise<LandlordApartmentAction | undefined>;
@@ -42,34 +39,20 @@ export class LandlordApartmentListController extends ZuController {
   private deleting = new Set<number>();
 
   constructor(options: LandlordApartmentListOptions) {
-    super();
-    this.routes = options.routes;
     const pages = resourcePages({
       loadOptions: (skip) => LandlordApartmentListQuery.getLoadOption(skip, HelperManager.userId),
       read: (record) => LandlordApartmentModel.fromJson(record.get(APARTMENT_CODE)),
       resources: options.resources,
     });
     // A failed page keeps what is shown and says why; a pull or the retry tries again.
-    this.list = new ZuPagedList({
-      fetch: pages.fetch,
-      read: pages.read,
-      onFailure: (message) => void this.showError(message),
-    });
+    super(
+      (self) =>
+        new ZuPagedList({ fetch: pages.fetch, read: pages.read, onFailure: (message) => void self.showError(message) }),
+    );
+    this.routes = options.routes;
     this.deleteResource = options.deleteResource ?? ((query) => new DynamicEntityApi().deleteMyResource(query));
     this.askAction = options.askAction ?? (() => new LandlordApartmentSheet(this.sheets).show());
     this.confirmDelete = options.confirmDelete ?? (() => new LandlordApartmentDeleteSheet(this.sheets).show());
-  }
-
-  get paging(): PagingModel {
-    return this.list.paging;
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get items(): LandlordApartmentModel[] {
-    return this.list.items;
   }
 
   /** A page has been answered: only then may an empty list say there is nothing. */
@@ -79,22 +62,6 @@ export class LandlordApartmentListController extends ZuController {
 
   override onReady(): void {
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
   }
 
   /** The apartments that can still become an ad, in list order. */

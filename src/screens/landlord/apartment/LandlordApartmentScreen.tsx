@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
+import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
+import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
-import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import { useTabListController } from '@/screens/landlord/shared/useTabListController';
 import { LandlordApartmentListController } from './LandlordApartmentListController';
@@ -22,32 +22,22 @@ export const LandlordApartmentScreen = observer(function LandlordApartmentScreen
   );
   return (
     <section className="landlord-list-page" data-testid="landlord-apartment-page">
-      <ZuRefresher
-        refreshController={controller.refresher}
-        enablePullDown
-        enablePullUp
-        onRefresh={() => void controller.onRefresh()}
-        onLoadMore={() => void controller.onMore()}
+      <ZuPagedListView
+        controller={controller}
+        empty={<ZuEmptyWidget image="assets/images/empty.house.png" message={APARTMENT_EMPTY_TEXT} />}
         testId="landlord-apartment-refresher"
       >
-        <ZuListBody
-          state={controller.list.state}
-          hasContent={controller.items.length > 0}
-          refresher={controller.refresher}
-          empty={<ZuEmptyWidget image="assets/images/empty.house.png" message={APARTMENT_EMPTY_TEXT} />}
-        >
-          <div className="landlord-list">
-            {controller.items.map((apartment) => (
-              <LandlordApartmentListWidget
-                key={apartment.id}
-                apartment={apartment}
-                onTap={(item) => void controller.onTapItem(item)}
-                onMore={(item) => void controller.onTapEdit(item)}
-              />
-            ))}
-          </div>
-        </ZuListBody>
-      </ZuRefresher>
+        <div className="landlord-list">
+          {controller.items.map((apartment) => (
+            <LandlordApartmentListWidget
+              key={apartment.id}
+              apartment={apartment}
+              onTap={(item) => void controller.onTapItem(item)}
+              onMore={(item) => void controller.onTapEdit(item)}
+            />
+          ))}
+        </div>
+      </ZuPagedListView>
       <ZuFloatActionButton onPressed={() => void controller.onAddApartment()} testId="landlord-apartment-add" />
     </section>
   );

@@ -1,6 +1,5 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { ZuController } from '@/library/components/main/ZuController';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { runtime } from '@/library/runtime/Runtime';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { LandlordApartmentListController } from '@/screens/landlord/apartment/LandlordApartmentListController';
@@ -20,19 +19,21 @@ export interface LandlordAdListOptions {
 }
 
 /** What the two ads tabs share: the paged rows of their query and where a tapped ad leads. */
-abstract class LandlordAdList extends ZuController {
-  readonly list: NewsPagedList;
+abstract class LandlordAdList extends ZuListController<NewsListItemModel> {
+  declare readonly list: NewsPagedList;
   protected readonly routes: LandlordAdListOptions['routes'];
 
   constructor(options: LandlordAdListOptions, loadOptions: (skip: number, me: number) => LoadOptions) {
-    super();
+    super(
+      (self) =>
+        new NewsPagedList({
+          loadOptions: (skip) => loadOptions(skip, HelperManager.userId),
+          resources: options.resources,
+          // A failed page keeps what is shown and says why; a pull or the retry tries again.
+          onFailure: (message) => void self.showError(message),
+        }),
+    );
     this.routes = options.routes;
-    this.list = new NewsPagedList({
-      loadOptions: (skip) => loadOptions(skip, HelperManager.userId),
-      resources: options.resources,
-      // A failed page keeps what is shown and says why; a pull or the retry tries again.
-      onFailure: (message) => void this.showError(message),
-    });
   }
 
   /** A page has been answered: only then may an empty list say there is nothing. */
@@ -40,36 +41,8 @@ abstract class LandlordAdList extends ZuController {
     return this.list.loaded;
   }
 
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get paging() {
-    return this.list.paging;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
-  }
-
   override onInit(): void {
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
   }
 
   /** Opens the screen of the ad's status; nothing reloads when it closes. A double tap opens one. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
+import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
+import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
-import { ZuRefresher } from '@/library/components/main/ZuRefresher';
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
 import { useTabListController } from '@/screens/landlord/shared/useTabListController';
@@ -33,31 +33,17 @@ const LandlordAdsBody = observer(function LandlordAdsBody({
   const { list } = controller;
   void list.revision;
   return (
-    <ZuRefresher
-      refreshController={list.refresher}
-      enablePullDown
-      enablePullUp
-      onRefresh={() => void controller.onRefresh()}
-      onLoadMore={() => void controller.onMore()}
+    <ZuPagedListView
+      controller={controller}
+      empty={<ZuEmptyWidget image="assets/images/empty.house.news.png" message={emptyText} />}
       testId={testId}
     >
-      <ZuListBody
-        state={list.state}
-        hasContent={list.items.length > 0}
-        refresher={list.refresher}
-        empty={<ZuEmptyWidget image="assets/images/empty.house.news.png" message={emptyText} />}
-      >
-        <div className="landlord-list">
-          {list.items.map((news) => (
-            <LandlordNewsListItemWidget
-              key={news.newsId}
-              news={news}
-              onTap={(item) => void controller.onTapNews(item)}
-            />
-          ))}
-        </div>
-      </ZuListBody>
-    </ZuRefresher>
+      <div className="landlord-list">
+        {list.items.map((news) => (
+          <LandlordNewsListItemWidget key={news.newsId} news={news} onTap={(item) => void controller.onTapNews(item)} />
+        ))}
+      </div>
+    </ZuPagedListView>
   );
 });
 

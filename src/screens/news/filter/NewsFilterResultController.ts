@@ -4,8 +4,7 @@ import { DistrictModel } from '@/library/client/models/DistrictModel';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuController } from '@/library/components/main/ZuController';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { ZuColors } from '@/library/theme/ZuColors';
@@ -63,11 +62,11 @@ export interface NewsFilterResultControllerOptions {
 }
 
 /** The ads matching a filter chosen in the filter sheet, with each active part of it as a removable chip. */
-export class NewsFilterResultController extends ZuController {
+export class NewsFilterResultController extends ZuListController<NewsListItemModel> {
   filter: NewsListFilterModel;
   sort = NewsListSortType.lastDate;
   chips: NewsFilterResultChipModel[] = [];
-  readonly list: NewsPagedList;
+  declare readonly list: NewsPagedList;
   private readonly likes: NewsLikeCalls;
   private filterModel: ZuButtonModel | undefined;
   private sortModel: ZuButtonModel | undefined;
@@ -79,15 +78,17 @@ export class NewsFilterResultController extends ZuController {
     readonly givenFilter: NewsListFilterModel,
     { routes, resources, chooseSort, chooseFilter, likes }: NewsFilterResultControllerOptions,
   ) {
-    super();
+    super((self) => {
+      const controller = self as NewsFilterResultController;
+      return new NewsPagedList({
+        onFailure: (message) => void controller.showError(message),
+        loadOptions: (skip) => NewsListQuery.getLoadOption(controller.filter, skip, controller.sort, 20),
+        resources,
+      });
+    });
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.filter = copyNewsListFilter(givenFilter);
-    this.list = new NewsPagedList({
-      onFailure: (message) => void this.showError(message),
-      loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
-      resources,
-    });
     this.chooseSort = chooseSort ?? ((current) => new NewsListSortSheet(current).show());
     this.chooseFilter = chooseFilter ?? ((current) => new NewsFilterSheet(current).show());
     makeObservable<NewsFilterResultController, 'apply' | 'setSort'>(this, {
@@ -98,18 +99,6 @@ export class NewsFilterResultController extends ZuController {
       apply: action,
       setSort: action,
     });
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get paging() {
-    return this.list.paging;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
   }
 
   get total(): number {
@@ -143,22 +132,6 @@ export class NewsFilterResultController extends ZuController {
     frame(() => {
       if (!this.isClosed) this.refresher.requestRefresh();
     });
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
   }
 
   updateFilterButton(): void {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { ZuController } from '@/library/components/main/ZuController';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { tellListener } from '@/library/shared/signals/tellListener';
@@ -42,10 +41,10 @@ function switchShellTab(index: number): void {
  * The "Зар" tab: the published ads, newest first, twenty at a time, narrowed by room chips and ordered by the sort
  * sheet. Registered while the tab shell lives, so the rent request can refresh it.
  */
-export class NewsListController extends ZuController {
+export class NewsListController extends ZuListController<NewsListItemModel> {
   filter = new NewsListFilterModel();
   sort = NewsListSortType.lastDate;
-  readonly list: NewsPagedList;
+  declare readonly list: NewsPagedList;
   /** The choices the rows shown were loaded with; a change whose load fails goes back to them. */
   private shownFilter = this.filter;
   private shownSort = this.sort;
@@ -56,14 +55,16 @@ export class NewsListController extends ZuController {
   private readonly likes: NewsLikeCalls;
 
   constructor({ routes, resources, chooseSort, chooseFilter, switchTab, likes }: NewsListControllerOptions) {
-    super();
+    super((self) => {
+      const controller = self as NewsListController;
+      return new NewsPagedList({
+        onFailure: (message) => void controller.showError(message),
+        loadOptions: (skip) => NewsListQuery.getLoadOption(controller.filter, skip, controller.sort, 20),
+        resources,
+      });
+    });
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
-    this.list = new NewsPagedList({
-      onFailure: (message) => void this.showError(message),
-      loadOptions: (skip) => NewsListQuery.getLoadOption(this.filter, skip, this.sort, 20),
-      resources,
-    });
     // Like the filter sheet, the sort sheet's code is fetched when it is first opened.
     this.chooseSort =
       chooseSort ??
@@ -87,18 +88,6 @@ export class NewsListController extends ZuController {
     });
   }
 
-  get paging() {
-    return this.list.paging;
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
-  }
-
   get total(): number {
     return this.list.total;
   }
@@ -112,12 +101,8 @@ export class NewsListController extends ZuController {
     });
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   /** One paged load; the busy flag clears with the answer to the latest request. */
-  async getNewsList(load: () => ReturnType<NewsPagedList['load']> = () => this.list.load()): Promise<void> {
+  override async getNewsList(load: () => ReturnType<NewsPagedList['load']> = () => this.list.load()): Promise<void> {
     const { latest, response } = await load();
     if (!latest) return;
     this.setLoading(false);
@@ -128,11 +113,11 @@ export class NewsListController extends ZuController {
     else this.restoreShown();
   }
 
-  onRefresh(): Promise<void> {
+  override onRefresh(): Promise<void> {
     return this.getNewsList(() => this.list.refresh());
   }
 
-  onMore(): Promise<void> {
+  override onMore(): Promise<void> {
     return this.getNewsList(() => this.list.more());
   }
 

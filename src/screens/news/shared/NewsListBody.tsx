@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
-import { ZuRefresher } from '@/library/components/main/ZuRefresher';
+import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
+import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
 import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
@@ -41,31 +41,32 @@ export const NewsListBody = observer(function NewsListBody({
   pinned,
   testId,
 }: NewsListBodyProps) {
-  const { items } = list;
+  const owner = { list, onRefresh: async () => onRefresh(), onMore: async () => onMore() };
   return (
-    <ZuRefresher refreshController={list.refresher} onRefresh={onRefresh} onLoadMore={onMore} testId={testId}>
-      {header}
-      {pinned}
-      <ZuListBody
-        state={list.state}
-        hasContent={items.length > 0}
-        refresher={list.refresher}
-        empty={
-          <div className="news-list-body__empty">
-            <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
-          </div>
-        }
-      >
-        <ZuVirtualList
-          className="news-list-body__rows"
-          testId={`${testId}-rows`}
-          items={items}
-          itemKey={(item, index) => `${item.newsId}-${index}`}
-          estimatedItemHeight={300}
-          gap={12}
-          renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} onTapLike={onTapLike} />}
-        />
-      </ZuListBody>
-    </ZuRefresher>
+    <ZuPagedListView
+      controller={owner}
+      testId={testId}
+      header={
+        <>
+          {header}
+          {pinned}
+        </>
+      }
+      empty={
+        <div className="news-list-body__empty">
+          <ZuEmptyWidget image={NEWS_EMPTY_IMAGE} message={emptyText} />
+        </div>
+      }
+    >
+      <ZuVirtualList
+        className="news-list-body__rows"
+        testId={`${testId}-rows`}
+        items={list.items}
+        itemKey={(item, index) => `${item.newsId}-${index}`}
+        estimatedItemHeight={300}
+        gap={12}
+        renderItem={(item) => <NewsListItemWidget item={item} showLike onTap={onTapNews} onTapLike={onTapLike} />}
+      />
+    </ZuPagedListView>
   );
 });

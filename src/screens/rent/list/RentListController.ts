@@ -1,6 +1,4 @@
-import type { PagingModel } from '@/library/client/models/PagingModel';
-import { ZuController } from '@/library/components/main/ZuController';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import { openOnce } from '@/library/utils/openOnce';
@@ -16,52 +14,30 @@ import { HelperManager } from '@/library/shared/HelperManager';
  * history of ended rents that it makes and loads alongside. A signed contract, a cancellation and an extension
  * refresh it. A failed load keeps the list as it was and shows nothing.
  */
-export class RentListController extends ZuController {
+export class RentListController extends ZuListController<NewsListItemModel> {
   readonly history: RentHistoryListController;
-  readonly list: NewsPagedList;
+  declare readonly list: NewsPagedList;
 
   constructor(private readonly options: RentTabListOptions) {
-    super();
+    super(
+      (self) =>
+        new NewsPagedList({
+          loadOptions: () => RentListQuery.getLoadOption(HelperManager.userId),
+          resources: options.resources,
+          retry: (load) => void (load === 'first' ? self.onRefresh() : self.onMore()),
+        }),
+    );
     this.history = new RentHistoryListController({ resources: options.resources, routes: options.routes });
-    this.list = new NewsPagedList({
-      loadOptions: () => RentListQuery.getLoadOption(HelperManager.userId),
-      resources: options.resources,
-      retry: (load) => void (load === 'first' ? this.onRefresh() : this.onMore()),
-    });
-  }
-
-  get paging(): PagingModel {
-    return this.list.paging;
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
   }
 
   override onInit(): void {
     void this.onRefresh();
   }
 
-  override onClose(): void {
-    this.list.close();
-  }
-
   /** Reloads the rents; a history whose load failed is asked for again with them, so its entry can come back. */
-  async onRefresh(): Promise<void> {
+  override async onRefresh(): Promise<void> {
     if (this.history.list.state.isFailed) void this.history.getItems();
     await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
   }
 
   async onTapNews(news: NewsListItemModel): Promise<void> {

@@ -1,7 +1,5 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import type { PagingModel } from '@/library/client/models/PagingModel';
-import { ZuController } from '@/library/components/main/ZuController';
-import type { ZuRefreshController } from '@/library/components/main/ZuRefreshController';
+import { ZuListController } from '@/library/components/main/ZuListController';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
@@ -23,47 +21,21 @@ export interface RentTabListOptions {
  * from the first time the tenant tab is shown while the tab shell lives; a rent request refreshes it. A failed
  * load keeps the list as it was and shows nothing.
  */
-export class RentRequestedController extends ZuController {
-  readonly list: NewsPagedList;
+export class RentRequestedController extends ZuListController<NewsListItemModel> {
+  declare readonly list: NewsPagedList;
 
   constructor(private readonly options: RentTabListOptions) {
-    super();
-    this.list = new NewsPagedList({
-      loadOptions: () => NewsRentRequestedQuery.getLoadOption(HelperManager.userId),
-      resources: options.resources,
-    });
-  }
-
-  get paging(): PagingModel {
-    return this.list.paging;
-  }
-
-  get refresher(): ZuRefreshController {
-    return this.list.refresher;
-  }
-
-  get items(): NewsListItemModel[] {
-    return this.list.items;
+    super(
+      () =>
+        new NewsPagedList({
+          loadOptions: () => NewsRentRequestedQuery.getLoadOption(HelperManager.userId),
+          resources: options.resources,
+        }),
+    );
   }
 
   override onInit(): void {
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.list.refresh();
-  }
-
-  async onMore(): Promise<void> {
-    await this.list.more();
-  }
-
-  async getNewsList(): Promise<void> {
-    await this.list.load();
   }
 
   /** The contract preview for a request awaiting signature, else the ad detail; the cards redraw afterwards. */
