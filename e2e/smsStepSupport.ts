@@ -1,8 +1,8 @@
 // The ways a user reaches each of the app's SMS code steps, each from where that user starts it.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openProfileTab, openSignedOut, route } from './accountSupport';
-import { openLandlordTab } from './landlordSupport';
-import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, localIso, openSignedInApp, seedStores } from './support';
+import { openLandlordContract, openTenantRents, pickPdf } from './rentSupport';
+import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, localIso, seedStores } from './support';
 
 /** One SMS code step as the browser sees it. */
 export interface SmsStep {
@@ -15,12 +15,6 @@ export interface SmsStep {
   /** Seconds of its resend countdown. */
   countdown: number;
 }
-
-const pdf = (name: string) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
 
 function smsStep(scope: Locator, testId: string, codeTestId: string, confirm: string | null, countdown = 180): SmsStep {
   const step = scope.getByTestId(testId);
@@ -130,9 +124,7 @@ export async function openSigningSms(page: Page, request: APIRequestContext): Pr
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   const signing = page.getByTestId('route-RentContractPageScreen');
   await expect(signing.getByTestId('rent-contract-register').locator('input').last()).toHaveValue('90051233');
-  const chooser = page.waitForEvent('filechooser');
-  await signing.getByTestId('rent-contract-files-button').click();
-  await (await chooser).setFiles(pdf('lavlagaa.pdf'));
+  await pickPdf(page, 'rent-contract-files', 'lavlagaa.pdf');
   await expect(signing.getByTestId('rent-contract-files-files')).toContainText('lavlagaa.pdf');
   await signing.getByTestId('rent-contract-contact-name').locator('input, textarea').fill('Сарангэрэл');
   await signing.getByTestId('rent-contract-relation').locator('input, textarea').fill('Эгч');
@@ -150,9 +142,7 @@ export async function openSigningSms(page: Page, request: APIRequestContext): Pr
 /** The tenant's extension of ad 62 (contract 8), from the rent detail's "Гэрээ сунгах", up to its code page. */
 export async function openExtensionSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
   expect((await request.post(`${DEV_URL}/__dev/extensions/assign`, { data: { contractId: 8 } })).ok()).toBe(true);
-  await openSignedInApp(page, request);
-  await page.getByTestId('tabbar-tab-2').click();
-  await page.getByTestId('zu-tab-1').click();
+  await openTenantRents(page, request);
   await page.getByTestId('rent-card-13').click();
   await page.getByTestId('route-RentDetailScreen').getByTestId('rent-detail-menu-extendContract').click();
   const extension = page.getByTestId('route-RentContractExtendPageScreen');
@@ -166,9 +156,7 @@ export async function openExtensionSms(page: Page, request: APIRequestContext): 
 
 /** The landlord's contract wizard for ad 56, from the landlord tab's "Гэрээ" list, up to its code step. */
 export async function openLandlordContractSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
-  await openLandlordTab(page, request);
-  await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-  await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-56').click();
+  await openLandlordContract(page, request, 56);
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   const wizard = page.getByTestId('route-LandlordContractPage');
   await wizard.getByTestId('landlord-bundle-2').click();
@@ -178,14 +166,12 @@ export async function openLandlordContractSms(page: Page, request: APIRequestCon
   await page.getByTestId('zu-dropdown-item').filter({ hasText: 'Голомт банк' }).click();
   await files.getByTestId('landlord-contract-account-input').fill('1105123456');
   await files.getByTestId('landlord-contract-certificate-input').fill('Ү-2201012345');
-  for (const [testId, name] of [
+  for (const [field, name] of [
     ['landlord-contract-apartment-pdf', 'uhh-lavlagaa.pdf'],
     ['landlord-contract-id-pdf', 'irgenii-unemleh.pdf'],
   ] as const) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(`${testId}-button`).click();
-    await (await chooser).setFiles(pdf(name));
-    await expect(page.getByTestId(`${testId}-files`)).toContainText(name);
+    await pickPdf(page, field, name);
+    await expect(page.getByTestId(`${field}-files`)).toContainText(name);
   }
   await wizard.getByTestId('landlord-file-next').click();
   const texts = wizard.getByTestId('landlord-contract-list');
