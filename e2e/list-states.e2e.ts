@@ -2,7 +2,16 @@
 // its first answer is held the page shows a loader and claims nothing; after the failure it shows the error and a
 // retry, still claiming nothing; the retry then loads it.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DEV_URL, TABS, holdRequests, openSignedInApp, openTab, pageRequestsArrived, resetBackend } from './support';
+import {
+  DEV_URL,
+  TABS,
+  holdRequests,
+  openSignedInApp,
+  openTab,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+} from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const NOTIFICATIONS = '/api/services/app/Notification/GetUserNotifications';
@@ -292,3 +301,27 @@ for (const list of LIST_CASES) {
     await list.after?.(page, scope);
   });
 }
+
+test('a double tap on the retry sends one request', async ({ page, request }) => {
+  await profileSettled(page, request);
+  const held = await holdRequests(request, { path: RESOURCES, status: 503 });
+  await page.getByTestId('profile-item-faq').click();
+  await held.arrived();
+  await held.release();
+  await closeAlerts(page, 1);
+  expect((await request.delete(`${DEV_URL}/__dev/fault`)).ok()).toBe(true);
+  const faq = route(page, 'FaqScreen');
+  const retry = faq.getByTestId('zu-list-failure').getByRole('button', { name: 'Дахин оролдох' });
+  const box = await retry.boundingBox();
+  if (!box) throw new Error('no retry button');
+  const before = (await requestsTo(request, RESOURCES)).length;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  // The second tap of a double tap, 80 ms after the first: a time between taps, not a wait for the app.
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+  await expect(faq.getByTestId('faq-tile').first()).toBeVisible();
+  await pageRequestsArrived(page, request);
+  expect((await requestsTo(request, RESOURCES)).length - before).toBe(1);
+});

@@ -2,22 +2,9 @@
 // on the step's button after a quick stroke goes on (the finger's swipe used to leave the browser a fling to stop,
 // which swallowed that tap).
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openLandlordTab } from './landlordSupport';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
-import { DEV_ACCOUNTS, openSignedInApp, resetBackend } from './support';
-
-const pdf = (name: string) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
-
-async function attach(page: Page, testId: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${testId}-button`).click();
-  await (await chooser).setFiles(pdf(name));
-  await expect(page.getByTestId(`${testId}-files`)).toContainText(name);
-}
+import { openLandlordContractSignature, openSigningSignature } from './smsStepSupport';
+import { resetBackend } from './support';
 
 interface SignatureCase {
   name: string;
@@ -32,53 +19,14 @@ interface SignatureCase {
 const CASES: SignatureCase[] = [
   {
     name: "the tenant's contract signing",
-    open: async (page, request) => {
-      await openSignedInApp(page, request, {
-        account: DEV_ACCOUNTS.rightHolder,
-        userStore: { kScoring: { profile: { registrationNumber: 'уб90051233', rentStatus: 0 }, partner: {} } },
-      });
-      await page.getByTestId('tabbar-tab-2').click();
-      await page.getByTestId('zu-tab-1').click();
-      await page.getByTestId('rent-card-5').click();
-      await page.getByTestId('news-detail-main-button').click();
-      await attach(page, 'rent-contract-files', 'lavlagaa.pdf');
-      await page.getByTestId('rent-contract-contact-name').locator('input, textarea').fill('Сарангэрэл');
-      await page.getByTestId('rent-contract-relation').locator('input, textarea').fill('Эгч');
-      await page.getByTestId('rent-contract-contact-phone').locator('input, textarea').fill('99001122');
-      await page.getByTestId('rent-contract-contact-address').locator('input, textarea').fill('СБД, 1-р хороо');
-      await page.getByTestId('rent-contract-info-next').click();
-      await expect(page.getByTestId('rent-contract-template').first()).toBeVisible();
-      await page.getByTestId('rent-contract-agree').check();
-      await page.getByTestId('rent-contract-contracts-next').click();
-    },
+    open: async (page, request) => void (await openSigningSignature(page, request)),
     pad: (page) => page.getByTestId('rent-contract-pad'),
     next: (page) => page.getByTestId('rent-contract-sign-next'),
     after: (page) => expect(page.getByTestId('rent-contract-otp')).toBeInViewport(),
   },
   {
     name: "the landlord's contract",
-    open: async (page, request) => {
-      await openLandlordTab(page, request);
-      await page.getByTestId('tab-page-LandlordTabScreen').getByRole('tab', { name: 'Гэрээ' }).click();
-      await page.getByTestId('landlord-rented-page').getByTestId('landlord-news-56').click();
-      await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
-      const wizard = page.getByTestId('route-LandlordContractPage');
-      await wizard.getByTestId('landlord-bundle-2').click();
-      await wizard.getByTestId('landlord-bundle-next').click();
-      const files = wizard.getByTestId('landlord-contract-file');
-      await expect(files).toBeInViewport();
-      await files.getByTestId('landlord-contract-bank-box').click();
-      await page.getByTestId('zu-dropdown-item').filter({ hasText: 'Голомт банк' }).click();
-      await files.getByTestId('landlord-contract-account-input').fill('1105123456');
-      await files.getByTestId('landlord-contract-certificate-input').fill('Ү-2201012345');
-      await attach(page, 'landlord-contract-apartment-pdf', 'uhh.pdf');
-      await attach(page, 'landlord-contract-id-pdf', 'unemleh.pdf');
-      await wizard.getByTestId('landlord-file-next').click();
-      const texts = wizard.getByTestId('landlord-contract-list');
-      await expect(texts.getByTestId('landlord-contract-text').first()).toBeVisible();
-      await texts.getByTestId('landlord-contract-agree').check();
-      await wizard.getByTestId('landlord-list-next').click();
-    },
+    open: async (page, request) => void (await openLandlordContractSignature(page, request)),
     pad: (page) => page.getByTestId('landlord-contract-pad'),
     next: (page) => page.getByTestId('landlord-signature-next'),
     after: (page) => expect(page.getByTestId('landlord-contract-otp')).toBeInViewport(),

@@ -97,8 +97,8 @@ export async function openChangePhoneSms(page: Page, request: APIRequestContext)
   return smsStep(change, 'change-phone-step-otp', 'change-phone-otp', 'change-phone-confirm', 300);
 }
 
-/** The tenant's contract signing of ad 55, from the tenant tab's current rents, up to its code step. */
-export async function openSigningSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
+/** The tenant's contract signing of ad 55, from the tenant tab's current rents, up to its signature step. */
+export async function openSigningSignature(page: Page, request: APIRequestContext): Promise<Locator> {
   const account = DEV_ACCOUNTS.rightHolder;
   const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
     data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
@@ -134,6 +134,12 @@ export async function openSigningSms(page: Page, request: APIRequestContext): Pr
   await expect(signing.getByTestId('rent-contract-template').first()).toBeVisible();
   await signing.getByTestId('rent-contract-agree').check();
   await signing.getByTestId('rent-contract-contracts-next').click();
+  return signing;
+}
+
+/** The tenant's contract signing of ad 55, from the tenant tab's current rents, up to its code step. */
+export async function openSigningSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
+  const signing = await openSigningSignature(page, request);
   await drawSignature(page, signing.getByTestId('rent-contract-pad'));
   await signing.getByTestId('rent-contract-sign-next').click();
   return smsStep(signing, 'rent-contract-otp', 'rent-contract-code', 'rent-contract-otp-confirm');
@@ -154,8 +160,8 @@ export async function openExtensionSms(page: Page, request: APIRequestContext): 
   return smsStep(extension, 'rent-extend-otp', 'rent-extend-code', 'rent-extend-otp-confirm');
 }
 
-/** The landlord's contract wizard for ad 56, from the landlord tab's "Гэрээ" list, up to its code step. */
-export async function openLandlordContractSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
+/** The landlord's contract wizard for ad 56, from the landlord tab's "Гэрээ" list, up to its signature step. */
+export async function openLandlordContractSignature(page: Page, request: APIRequestContext): Promise<Locator> {
   await openLandlordContract(page, request, 56);
   await page.getByTestId('route-NewsContractScreen').getByTestId('news-detail-main-button').click();
   const wizard = page.getByTestId('route-LandlordContractPage');
@@ -178,6 +184,12 @@ export async function openLandlordContractSms(page: Page, request: APIRequestCon
   await expect(texts.getByTestId('landlord-contract-text').first()).toBeVisible();
   await texts.getByTestId('landlord-contract-agree').check();
   await wizard.getByTestId('landlord-list-next').click();
+  return wizard;
+}
+
+/** The landlord's contract wizard for ad 56, from the landlord tab's "Гэрээ" list, up to its code step. */
+export async function openLandlordContractSms(page: Page, request: APIRequestContext): Promise<SmsStep> {
+  const wizard = await openLandlordContractSignature(page, request);
   await drawSignature(page, wizard.getByTestId('landlord-contract-signature').locator('canvas'));
   await wizard.getByTestId('landlord-signature-next').click();
   return smsStep(wizard, 'landlord-contract-otp', 'landlord-contract-code', 'landlord-otp-confirm');

@@ -64,7 +64,7 @@ describe('ZuListState', () => {
     expect(again).toHaveBeenCalledWith('first');
   });
 
-  it('track hands a successful answer over in the step that marks it answered', async () => {
+  it('track hands a successful answer over in the step that marks it answered, and tells the page of a failure', async () => {
     const state = new ZuListState(() => undefined);
     const seen: [string, boolean][] = [];
     await state.track(
@@ -73,10 +73,18 @@ describe('ZuListState', () => {
     );
     expect(seen).toEqual([['7', false]]);
     expect(state.view(false)).toBe('empty');
+    const owner = {
+      busy: [] as boolean[],
+      setDataLoading: (value: boolean) => void owner.busy.push(value),
+      showError: vi.fn(() => Promise.resolve()),
+    };
     const failed = await state.track(
       () => Promise.resolve(answer(false)),
       () => seen.push(['taken', true]),
+      owner,
     );
     expect([failed.success, seen.length, state.view(false), state.error]).toEqual([false, 1, 'failure', 'Алдаа']);
+    expect(owner.busy).toEqual([true, false]);
+    expect(owner.showError).toHaveBeenCalledWith('Алдаа');
   });
 });

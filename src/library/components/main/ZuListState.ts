@@ -29,6 +29,12 @@ export function zuListView(state: ZuListSnapshot, hasContent: boolean): ZuListVi
   return state.answered ? 'empty' : 'loader';
 }
 
+/** The controller of a page that loads in one answer, as `ZuListState.track` tells it of the load. */
+export interface ZuPageOwner {
+  setDataLoading(value: boolean): void;
+  showError(message: string): Promise<unknown>;
+}
+
 /**
  * The load state of a list or a loaded page: whether a load runs, how the latest one ended, the failure's text
  * and what a retry runs again. The owner reports each load (`begin`, then `succeed` or `fail`); the shared list
@@ -103,11 +109,18 @@ export class ZuListState implements ZuListSnapshot {
 
   /**
    * One whole load (a page that comes in one answer): `take` receives a successful answer in the same step that
-   * marks it answered, so no view ever sees "answered" without its content. Resolves to the answer.
+   * marks it answered, so no view ever sees "answered" without its content. The page's `owner`, when given, is busy
+   * (`isDataLoading`) while the request runs and shows the failure's error. Resolves to the answer.
    */
-  async track(send: () => Promise<ZuResponse>, take: (response: ZuResponse) => void): Promise<ZuResponse> {
+  async track(
+    send: () => Promise<ZuResponse>,
+    take: (response: ZuResponse) => void,
+    owner?: ZuPageOwner,
+  ): Promise<ZuResponse> {
     this.begin('first');
+    owner?.setDataLoading(true);
     const response = await send();
+    owner?.setDataLoading(false);
     runInAction(() => {
       if (response.success) {
         take(response);
@@ -116,6 +129,7 @@ export class ZuListState implements ZuListSnapshot {
         this.fail(response.message);
       }
     });
+    if (!response.success) void owner?.showError(response.message);
     return response;
   }
 

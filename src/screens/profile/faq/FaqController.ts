@@ -36,13 +36,11 @@ export class FaqController extends ZuController {
   }
 
   async getData(): Promise<void> {
-    this.setDataLoading(true);
-    const response = await this.state.track(
+    await this.state.track(
       () => this.resources(FAQ_LOAD_OPTIONS),
       (answer) => this.setItems(resourceRecords(answer.result).map((record) => FaqModel.fromJson(record.get('qa')))),
+      this,
     );
-    this.setDataLoading(false);
-    if (!response.success) void this.showError(response.message);
   }
 
   private setItems(items: FaqModel[]): void {

@@ -65,17 +65,14 @@ export class FeedbackListController extends ZuController {
   }
 
   async getData(): Promise<void> {
-    this.setDataLoading(true);
-    const response = await this.state.track(
+    await this.state.track(
       () => this.resources(feedbackLoadOptions(HelperManager.userId)),
       (answer) =>
         this.setItems(
           resourceRecords(answer.result).map((record) => FeedbackListModel.fromJson(record.get(FEEDBACK_CODE))),
         ),
+      this,
     );
-    this.setDataLoading(false);
-    // The list that was shown stays; an empty view would claim that nothing was ever sent.
-    if (!response.success) void this.showError(response.message);
   }
 
   async onTapCreate(): Promise<void> {

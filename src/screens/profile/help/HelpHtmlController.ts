@@ -35,13 +35,11 @@ export abstract class HelpHtmlController extends ZuController {
   }
 
   async getData(): Promise<void> {
-    this.setDataLoading(true);
-    const response = await this.state.track(
+    await this.state.track(
       () => this.load(this.key),
       (answer) => this.setContent(firstResourceHtml(answer)),
+      this,
     );
-    this.setDataLoading(false);
-    if (!response.success) void this.showError(response.message);
   }
 
   setContent(html: string): void {
