@@ -31,11 +31,14 @@ test('the payment history of a long rent loads page by page and stops at the las
   await expect(items).toHaveCount(20);
   expect(await historySkips(request)).toEqual([0]);
 
+  // Each pull waits until the page before has landed and the list is no longer loading, as a finger would.
   const refresher = history.getByTestId('rent-payment-history-refresher');
-  await pullUp(refresher);
-  await expect(items).toHaveCount(40);
-  await pullUp(refresher);
-  await expect(items).toHaveCount(45);
+  for (const shown of [40, 45]) {
+    await expect(refresher).not.toHaveAttribute('data-loading', 'true');
+    await pullUp(refresher);
+    await expect(items).toHaveCount(shown);
+  }
+  await expect(refresher).not.toHaveAttribute('data-loading', 'true');
   await page.screenshot({ path: test.info().outputPath('payment-history-end.png') });
 
   // Every paid row is held: a further pull asks for nothing more.

@@ -2,7 +2,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openProfileTab, openSignedOut, route } from './accountSupport';
 import { openLandlordContract, openTenantRents, pickPdf } from './rentSupport';
-import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, localIso, seedStores } from './support';
+import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, openSignedInApp } from './support';
 
 /** One SMS code step as the browser sees it. */
 export interface SmsStep {
@@ -99,25 +99,11 @@ export async function openChangePhoneSms(page: Page, request: APIRequestContext)
 
 /** The tenant's contract signing of ad 55, from the tenant tab's current rents, up to its signature step. */
 export async function openSigningSignature(page: Page, request: APIRequestContext): Promise<Locator> {
-  const account = DEV_ACCOUNTS.rightHolder;
-  const answer = await request.post(`${DEV_URL}/api/TokenAuth/Authenticate`, {
-    data: { userNameOrEmailAddress: account.phone, password: DEMO_PASSWORD },
-  });
-  const token = ((await answer.json()) as { result: Record<string, unknown> }).result;
   // A stored scoring record gives the register number the information step starts with.
-  await seedStores(page, {
-    kStoreDevice: { kWalkthroughShowed: true },
-    kStoreUser: {
-      kToken: { ...token, updatedDate: localIso(new Date()) },
-      kUser: account.user,
-      kScoring: { profile: { registrationNumber: 'уб90051233', rentStatus: 0 }, partner: {} },
-    },
+  await openSignedInApp(page, request, {
+    account: DEV_ACCOUNTS.rightHolder,
+    userStore: { kScoring: { profile: { registrationNumber: 'уб90051233', rentStatus: 0 }, partner: {} } },
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
-  await page.clock.runFor(5100);
-  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
   await page.getByTestId('tabbar-tab-2').click();
   await page.getByTestId('zu-tab-1').click();
   await page.getByTestId('rent-card-5').click();
