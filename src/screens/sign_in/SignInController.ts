@@ -1,7 +1,7 @@
 import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
 import type { UserModel } from '@/library/client/models/UserModel';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -108,14 +108,8 @@ export class SignInController extends ZuController {
     void this.navigation.toSignUp();
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.signInButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.signInButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.signInButton];
   }
 
   private async lookUpUser(token: TokenModel): Promise<void> {

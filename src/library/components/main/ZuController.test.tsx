@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
+import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { startLoading, stopLoading, ZuController } from './ZuController';
@@ -179,6 +181,60 @@ describe('startLoading and stopLoading', () => {
       startLoading(missing);
       stopLoading(missing);
     }).not.toThrow();
+  });
+});
+
+describe('ZuController.startLoading and stopLoading', () => {
+  class SendingController extends ZuController {
+    button = new ZuButtonModel('Илгээх', ZuButtonSize.medium, ZuButtonType.primary);
+    protected override get loadingButtons() {
+      return [this.button, null];
+    }
+  }
+
+  it('switch isLoading and the spinners of the buttons the screen names, skipping a missing one', () => {
+    const controller = new SendingController();
+    controller.startLoading();
+    expect([controller.isLoading, controller.button.isLoading]).toEqual([true, true]);
+    controller.stopLoading();
+    expect([controller.isLoading, controller.button.isLoading]).toEqual([false, false]);
+  });
+});
+
+describe('ZuController.finishRequest', () => {
+  class RequestController extends ZuController {
+    finish(response: ZuResponse, errorText?: string): boolean {
+      return this.finishRequest(response, errorText);
+    }
+  }
+  const ok = ZuResponse.fromJSON(new JsonReader({ success: true, result: 1 }));
+  const refused = ZuResponse.withMessage('Код буруу');
+  type Row = [
+    name: string,
+    response: ZuResponse,
+    closed: boolean,
+    errorText: string | undefined,
+    goesOn: boolean,
+    alert: string | null,
+  ];
+  it.each<Row>([
+    ['a success goes on', ok, false, undefined, true, null],
+    ['a failure shows its message', refused, false, undefined, false, 'Код буруу'],
+    ['a failure shows the text given for it', refused, false, 'Нууц үг буруу', false, 'Нууц үг буруу'],
+    ['a late failure on a closed screen shows nothing', refused, true, undefined, false, null],
+    ['a late success on a closed screen does not go on', ok, true, undefined, false, null],
+  ])('%s', (_, response, closed, errorText, goesOn, alert) => {
+    mount();
+    const controller = new RequestController();
+    controller._init();
+    controller.startLoading();
+    if (closed) controller._close();
+    let result!: boolean;
+    act(() => void (result = controller.finish(response, errorText)));
+    expect([result, controller.isLoading]).toEqual([goesOn, false]);
+    expect(screen.queryByTestId('zu-alert')?.textContent ?? null).toEqual(
+      alert === null ? null : expect.stringContaining(alert),
+    );
   });
 });
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import type { ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { Controller } from '@/library/runtime/Controller';
 import { runtime } from '@/library/runtime/Runtime';
@@ -67,6 +68,56 @@ export abstract class ZuController extends Controller {
 
   setDataLoading(value: boolean): void {
     this.isDataLoading = value;
+  }
+
+  /** The buttons whose spinner shows while a user action's request runs; none unless the screen names them. */
+  protected get loadingButtons(): readonly (ZuButtonMainModel | null)[] {
+    return [];
+  }
+
+  /** A user action's request starts: `isLoading` is set and `loadingButtons` spin, so the page takes no touch. */
+  startLoading(): void {
+    this.setBusy(true);
+  }
+
+  /** The request of `startLoading` has answered. */
+  stopLoading(): void {
+    this.setBusy(false);
+  }
+
+  /**
+   * The answer to the request of `startLoading` has come: the busy state ends and a failure shows its error alert
+   * (`errorText`, the answer's own message by default). True when the request succeeded and the screen is still
+   * open, so the action goes on.
+   */
+  protected finishRequest(response: ZuResponse, errorText = response.message): boolean {
+    this.stopLoading();
+    if (this.isClosed) return false;
+    if (!response.success) void this.showError(errorText);
+    return response.success;
+  }
+
+  /**
+   * Fetches the start information the screen opens on while `isDataLoading` shows the loader; the alert of a failure
+   * has a button that leaves the screen. The start information, or null after a failure or once the screen closed.
+   */
+  protected async loadStartInfo<T>(
+    fetch: () => Promise<{ response: ZuResponse; task: T | null }>,
+    leave: () => void,
+  ): Promise<T | null> {
+    this.setDataLoading(true);
+    const { response, task } = await fetch();
+    this.setDataLoading(false);
+    if (this.isClosed) return null;
+    if (task === null) void this.showError(response.message, { buttonAction: leave });
+    return task;
+  }
+
+  private setBusy(value: boolean): void {
+    runInAction(() => {
+      this.setLoading(value);
+      for (const button of this.loadingButtons) button?.setLoading(value);
+    });
   }
 
   /** An error alert with the button "Хаах"; its action, if any, runs after the alert has closed. */

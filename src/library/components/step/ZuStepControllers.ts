@@ -1,6 +1,6 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -90,14 +90,9 @@ export class ZuPhoneStepController extends ZuController {
     this.hideKeyboard();
     const phone = this.phoneField.value;
     try {
-      this.setBusy(true);
+      this.startLoading();
       const response = await this.isUserExist(phone);
-      this.setBusy(false);
-      if (this.isClosed) return;
-      if (!response.success) {
-        void this.showError(response.message);
-        return;
-      }
+      if (!this.finishRequest(response)) return;
       if (response.result.bool !== (this.step.wants === 'registered')) {
         void this.showError(this.step.refusal);
         return;
@@ -108,9 +103,8 @@ export class ZuPhoneStepController extends ZuController {
     }
   }
 
-  private setBusy(busy: boolean): void {
-    this.setLoading(busy);
-    this.nextButton.setLoading(busy);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.nextButton];
   }
 }
 
@@ -205,21 +199,15 @@ export class ZuPasswordStepController extends ZuController implements PasswordRu
     const password = this.passwordField.value;
     const { send, errorText = (message: string) => message } = this.step;
     if (send) {
-      this.setBusy(true);
+      this.startLoading();
       const response = await send(password);
-      this.setBusy(false);
-      if (this.isClosed) return;
-      if (!response.success) {
-        void this.showError(errorText(response.message));
-        return;
-      }
+      if (!this.finishRequest(response, errorText(response.message))) return;
     }
     await this.step.onSaved(password);
   }
 
-  private setBusy(busy: boolean): void {
-    this.setLoading(busy);
-    this.saveButton.setLoading(busy);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.saveButton];
   }
 }
 

@@ -4,7 +4,7 @@ import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TaskApi } from '@/library/client/TaskApi';
 import type { TaskStartModel } from '@/library/client/models/TaskStartModel';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuDropdownModel } from '@/library/components/dropdown/ZuDropdownModel';
@@ -204,14 +204,8 @@ export class LandlordNewsCreateController extends ZuController {
     }
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.sendButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.sendButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.sendButton];
   }
 
   async changeRoomNumber(): Promise<void> {

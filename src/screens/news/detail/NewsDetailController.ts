@@ -5,7 +5,7 @@ import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/Dyn
 import type { TaskStartModel } from '@/library/client/models/TaskStartModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES, TaskApi, type TaskStartBody } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -120,8 +120,6 @@ export class NewsDetailController extends ZuController {
       isTaskLoading: observable,
       task: observableRef,
       reportReady: action,
-      startLoading: action,
-      stopLoading: action,
     });
   }
 
@@ -292,22 +290,12 @@ export class NewsDetailController extends ZuController {
 
   async createTask(body: TaskStartBody): Promise<void> {
     const response = await this.taskApi.startTask(body);
-    this.stopLoading();
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     await this.showSuccess(() => this.afterRentRequest(), 'Хаах', RENT_SENT_MESSAGE, { titleText: RENT_SENT_TITLE });
   }
 
-  startLoading(): void {
-    this.isLoading = true;
-    this.rentButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.isLoading = false;
-    this.rentButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.rentButton];
   }
 
   private async askForRent(): Promise<void> {

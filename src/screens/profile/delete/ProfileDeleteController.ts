@@ -1,6 +1,6 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -49,18 +49,19 @@ export class ProfileDeleteController extends ZuController {
   async onDeleteAccount(): Promise<void> {
     if (this.isLoading) return;
     hideKeyboard();
-    this.setLoading(true);
-    this.deleteButton.setLoading(true);
+    this.startLoading();
     const response = await this.deleteAccount(this.passwordField.value);
     if (!response.success) {
-      this.setLoading(false);
-      this.deleteButton.setLoading(false);
+      this.stopLoading();
       if (!this.isClosed) void this.showError(response.message);
       return;
     }
     await UserStoreManager.shared.deleteStore().catch(() => undefined);
-    this.setLoading(false);
-    this.deleteButton.setLoading(false);
+    this.stopLoading();
     this.goToStart();
+  }
+
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.deleteButton];
   }
 }

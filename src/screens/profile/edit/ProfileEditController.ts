@@ -3,7 +3,7 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { UserModel } from '@/library/client/models/UserModel';
 import { ProfileApi } from '@/library/client/ProfileApi';
 import { ZelvoraApi } from '@/library/client/ZelvoraApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -126,8 +126,7 @@ export class ProfileEditController extends ZuController {
   async updateProfile(): Promise<void> {
     if (this.isLoading) return;
     hideKeyboard();
-    this.setLoading(true);
-    this.saveButton.setLoading(true);
+    this.startLoading();
     const response = await this.api.updateCurrentUserProfile({
       name: this.nameField.value,
       surname: this.surnameField.value,
@@ -135,13 +134,7 @@ export class ProfileEditController extends ZuController {
       phoneNumber: this.user.userName,
       emailAddress: this.emailField.value,
     });
-    this.setLoading(false);
-    this.saveButton.setLoading(false);
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     this.startReload();
     this.goBack();
     this.showToast(PROFILE_UPDATED_TOAST);
@@ -228,5 +221,9 @@ export class ProfileEditController extends ZuController {
 
   private readUser(): void {
     this.user = UserModel.fromJson(HelperManager.userJson);
+  }
+
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.saveButton];
   }
 }

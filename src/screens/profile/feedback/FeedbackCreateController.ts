@@ -1,6 +1,6 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi, type CreateResourceBody } from '@/library/client/DynamicEntityApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -50,13 +50,15 @@ export class FeedbackCreateController extends ZuController {
   async onTapSend(): Promise<boolean> {
     if (this.isLoading) return false;
     hideKeyboard();
-    this.setLoading(true);
-    this.sendButton.setLoading(true);
+    this.startLoading();
     const response = await this.create(feedbackBody(this.textField.value, HelperManager.userId));
-    this.setLoading(false);
-    this.sendButton.setLoading(false);
+    this.stopLoading();
     if (response.success) return true;
     if (!this.isClosed) void this.showError(response.message);
     return false;
+  }
+
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.sendButton];
   }
 }

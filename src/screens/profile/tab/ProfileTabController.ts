@@ -4,7 +4,7 @@ import type { ScoringModel } from '@/library/client/models/ScoringModel';
 import { UserModel } from '@/library/client/models/UserModel';
 import { NotificationApi } from '@/library/client/NotificationApi';
 import { ResourceApi } from '@/library/client/ResourceApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -161,13 +161,11 @@ export class ProfileTabController extends ZuController {
     if (this.isLoading) return;
     const confirmed = await this.confirmSignOut();
     if (confirmed !== true || this.isLoading || this.isClosed) return;
-    this.setLoading(true);
-    this.logoutButton.setLoading(true);
+    this.startLoading();
     await this.withdrawWithin(HelperManager.fcmToken);
     // Withdrawn or not (offline, a failure), the device's token is deleted too: it reaches nothing any more.
     await endSession();
-    this.setLoading(false);
-    this.logoutButton.setLoading(false);
+    this.stopLoading();
     this.goToStart();
   }
 
@@ -226,5 +224,9 @@ export class ProfileTabController extends ZuController {
 
   private setBranch(branch: ProfileBranchModel): void {
     this.branch = branch;
+  }
+
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.logoutButton];
   }
 }

@@ -71,15 +71,11 @@ export class RentContractPageController extends ZuController {
   }
 
   async fetchData(): Promise<void> {
-    this.setDataLoading(true);
-    const { response, task } = await this.tasks.getStartInfo(TASK_APP_CODES.tenantContract);
-    this.setDataLoading(false);
-    if (this.isClosed) return;
-    if (task) {
-      this.setTask(task);
-      return;
-    }
-    void this.showError(response.message, { buttonAction: () => this.goBack() });
+    const task = await this.loadStartInfo(
+      () => this.tasks.getStartInfo(TASK_APP_CODES.tenantContract),
+      () => this.goBack(),
+    );
+    if (task) this.setTask(task);
   }
 
   nextPage(): Promise<void> {

@@ -3,15 +3,11 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { TaskStartModel } from '@/library/client/models/TaskStartModel';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuDropdownModel } from '@/library/components/dropdown/ZuDropdownModel';
-import {
-  ZuController,
-  startLoading as spinButton,
-  stopLoading as stopButton,
-} from '@/library/components/main/ZuController';
+import { ZuController } from '@/library/components/main/ZuController';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
 import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
 import { RentContractType } from '@/library/routes/RentContractType';
@@ -183,26 +179,15 @@ export class RentContractDeclineController extends ZuController {
     const body = TaskManager.startBody(this.taskStart, document);
     this.startLoading();
     const response = await this.tasks.startWithBody(body);
-    this.stopLoading();
     this.sending = false;
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     void this.showSuccess(() => this.options.finish(), 'Хаах', DECLINE_SUCCESS_TEXT, {
       titleText: DECLINE_SUCCESS_TITLE,
     });
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    spinButton(this.button);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    stopButton(this.button);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.button];
   }
 
   private hideKeyboard(): void {

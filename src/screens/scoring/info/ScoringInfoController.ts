@@ -6,7 +6,7 @@ import type { UserModel } from '@/library/client/models/UserModel';
 import { PaymentApi } from '@/library/client/PaymentApi';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -180,16 +180,8 @@ export class ScoringInfoController extends ZuController {
     this.state = state;
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.scoringButton.setLoading(true);
-    this.rescoreButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.scoringButton.setLoading(false);
-    this.rescoreButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.scoringButton, this.rescoreButton];
   }
 
   /** A failed load reports itself (the user would otherwise see neither the start button nor a reason). */

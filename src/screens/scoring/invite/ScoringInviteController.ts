@@ -3,7 +3,7 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { TaskStartModel } from '@/library/client/models/TaskStartModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -66,25 +66,15 @@ export class ScoringInviteController extends ZuController {
   }
 
   async fetchData(): Promise<void> {
-    this.setDataLoading(true);
-    const { response, task } = await this.tasks.getStartInfo(TASK_APP_CODES.coTenantInvitation);
-    this.setDataLoading(false);
-    if (this.isClosed) return;
-    if (task === null) {
-      void this.showError(response.message, { buttonAction: () => this.goBack() });
-      return;
-    }
-    this.startInfo = task;
+    const task = await this.loadStartInfo(
+      () => this.tasks.getStartInfo(TASK_APP_CODES.coTenantInvitation),
+      () => this.goBack(),
+    );
+    if (task) this.startInfo = task;
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.sendButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.sendButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.sendButton];
   }
 
   /** A second tap while the invitation is on its way is ignored. */
@@ -128,12 +118,7 @@ export class ScoringInviteController extends ZuController {
     const response = await this.tasks.startWithoutPerformerList(this.startInfo, document, {
       performersMember: false,
     });
-    this.stopLoading();
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     void this.showSuccess(() => this.goBack(true), 'Хаах', INVITATION_SENT_MESSAGE, {
       titleText: INVITATION_SENT_MESSAGE,
     });

@@ -3,7 +3,7 @@ import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';
 import { TaskStartModel } from '@/library/client/models/TaskStartModel';
 import { TASK_APP_CODES } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -47,15 +47,11 @@ export class ScoringStatementController extends ZuController {
   }
 
   async fetchData(): Promise<void> {
-    this.setDataLoading(true);
-    const { response, task } = await this.tasks.getStartInfo(TASK_APP_CODES.bankStatement);
-    this.setDataLoading(false);
-    if (this.isClosed) return;
-    if (task === null) {
-      void this.showError(response.message, { buttonAction: () => this.goBack() });
-      return;
-    }
-    this.startInfo = task;
+    const task = await this.loadStartInfo(
+      () => this.tasks.getStartInfo(TASK_APP_CODES.bankStatement),
+      () => this.goBack(),
+    );
+    if (task) this.startInfo = task;
   }
 
   onAddedFile(files: readonly FileValueModel[]): void {
@@ -76,14 +72,8 @@ export class ScoringStatementController extends ZuController {
     this.sendButton.setEnabled(this.bankStatement.length > 0);
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.sendButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.sendButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.sendButton];
   }
 
   /** A second tap while the statements are being sent is ignored. */
@@ -106,12 +96,7 @@ export class ScoringStatementController extends ZuController {
 
   async createTask(body: ReturnType<typeof TaskManager.startBody>): Promise<void> {
     const response = await this.tasks.startWithBody(body);
-    this.stopLoading();
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     void this.showSuccess(() => this.goBack(true), 'Хаах', STATEMENT_SENT_MESSAGE, { titleText: STATEMENT_SENT_TITLE });
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -158,13 +158,7 @@ export class SignUpTermsController extends ZuController {
     this.termsText = html;
   }
 
-  private startLoading(): void {
-    this.setLoading(true);
-    this.finishButton.setLoading(true);
-  }
-
-  private stopLoading(): void {
-    this.setLoading(false);
-    this.finishButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.finishButton];
   }
 }

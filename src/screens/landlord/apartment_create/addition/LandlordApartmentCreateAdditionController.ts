@@ -1,5 +1,5 @@
 import { DYNAMIC_ENTITY_TENANT_ID, DynamicEntityApi } from '@/library/client/DynamicEntityApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -71,8 +71,7 @@ export class LandlordApartmentCreateAdditionController extends ZuController {
     record.suh = this.association.value;
     record.kontor = this.office.value;
     record.userId = HelperManager.userId;
-    this.setLoading(true);
-    this.finishButton.setLoading(true);
+    this.startLoading();
     if (this.page.type === LandlordApartmentCreateType.edit) await this.updateApartment(record);
     else await this.createApartment(record);
   }
@@ -111,9 +110,8 @@ export class LandlordApartmentCreateAdditionController extends ZuController {
     await this.showSavedDialog();
   }
 
-  private stopLoading(): void {
-    this.setLoading(false);
-    this.finishButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.finishButton];
   }
 
   /** The success dialog after a save (named apart from the base class's confirmation dialog). */

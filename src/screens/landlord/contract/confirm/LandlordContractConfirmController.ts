@@ -1,4 +1,4 @@
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -65,14 +65,8 @@ export class LandlordContractConfirmController extends ZuController {
     };
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.sendButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.sendButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.sendButton];
   }
 
   /** "Илгээх": ignored while a send runs, so a double tap starts one task. */

@@ -1,5 +1,6 @@
 import { UserModel } from '@/library/client/models/UserModel';
 import { ProfileApi } from '@/library/client/ProfileApi';
+import type { ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuToast } from '@/library/components/main/ZuToast';
 import { ZuOtpStepController } from '@/library/components/otp/ZuOtpStepController';
 import { runtime } from '@/library/runtime/Runtime';
@@ -80,24 +81,13 @@ export class ChangePhoneOtpController extends ZuOtpStepController {
   async changePhone(): Promise<void> {
     this.startLoading();
     const response = await this.api.updateCurrentUserProfile(changePhoneBody(this.user, this.page.phone));
-    this.stopLoading();
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     void this.reloadUser().catch(() => undefined);
     this.goBack();
     this.showToast(PROFILE_UPDATED_TOAST);
   }
 
-  private startLoading(): void {
-    this.setLoading(true);
-    this.confirmButton.setLoading(true);
-  }
-
-  private stopLoading(): void {
-    this.setLoading(false);
-    this.confirmButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.confirmButton];
   }
 }

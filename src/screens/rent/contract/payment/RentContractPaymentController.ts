@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { PaymentApi, type InvoiceRequest } from '@/library/client/PaymentApi';
 import { TaskApi, type TaskStartBody } from '@/library/client/TaskApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -89,12 +89,7 @@ export class RentContractPaymentController extends ZuController {
       type: 'contractPayment',
       amount: page.payment.amount,
     });
-    this.stopLoading();
-    if (this.isClosed) return false;
-    if (!response.success) {
-      void this.showError(response.message);
-      return false;
-    }
+    if (!this.finishRequest(response)) return false;
     const { invoiceNo, urls } = readQpayInvoice(response.result);
     return this.onPay(urls, invoiceNo);
   }
@@ -121,12 +116,7 @@ export class RentContractPaymentController extends ZuController {
 
   async createTask(body: TaskStartBody): Promise<void> {
     const response = await this.tasks.startTask(body);
-    this.stopLoading();
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     void this.showSuccess(
       () => {
         this.options.popUntilFirst();
@@ -139,14 +129,8 @@ export class RentContractPaymentController extends ZuController {
     );
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.payButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.payButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.payButton];
   }
 
   onBack(): void {

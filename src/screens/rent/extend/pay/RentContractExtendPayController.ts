@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { PaymentApi, type InvoiceRequest } from '@/library/client/PaymentApi';
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
+import { ZuButtonModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
@@ -106,13 +106,8 @@ export class RentContractExtendPayController extends ZuController {
       type: CONTRACT_PAYMENT_TYPE,
       amount: invoiceAmount(data.get('paymentAmount').number),
     });
-    this.stopLoading();
     this.busy = false;
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     const { invoiceNo, urls } = readQpayInvoice(response.result);
     await this.onPay(urls, invoiceNo);
   }
@@ -144,13 +139,8 @@ export class RentContractExtendPayController extends ZuController {
     const data = this.page.processAppData;
     data[key] = this.page.signature;
     const response = await this.tasks.run(this.page.taskId, data);
-    this.stopLoading();
     this.busy = false;
-    if (this.isClosed) return;
-    if (!response.success) {
-      void this.showError(response.message);
-      return;
-    }
+    if (!this.finishRequest(response)) return;
     this.options.finish(this.page.contractType);
   }
 
@@ -160,13 +150,7 @@ export class RentContractExtendPayController extends ZuController {
     void this.page.previousPage();
   }
 
-  startLoading(): void {
-    this.setLoading(true);
-    this.payButton.setLoading(true);
-  }
-
-  stopLoading(): void {
-    this.setLoading(false);
-    this.payButton.setLoading(false);
+  protected override get loadingButtons(): readonly ZuButtonMainModel[] {
+    return [this.payButton];
   }
 }
