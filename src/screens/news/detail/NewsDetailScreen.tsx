@@ -15,7 +15,7 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
 import { NewsDetailController } from './NewsDetailController';
 import { NewsDetailAdditionalWidget } from './widgets/NewsDetailAdditionalWidget';
-import { NewsDetailAgentWidget } from './widgets/NewsDetailAgentWidget';
+import { agentOf, NewsDetailAgentWidget } from './widgets/NewsDetailAgentWidget';
 import { NewsDetailFooter } from './widgets/NewsDetailFooter';
 import { NewsDetailPopulationWidget } from './widgets/NewsDetailPopulationWidget';
 import { NewsDetailRulesCard } from './widgets/NewsDetailRulesCard';
@@ -181,12 +181,7 @@ const NewsDetailBody = observer(function NewsDetailBody({
             </span>
           </ZuCardWidget>
         </button>
-        <NewsDetailAgentWidget
-          profileId={news.agentProfileId}
-          name={news.agentName}
-          surname={news.agentSurname}
-          phone={news.agentPhone}
-        />
+        <NewsDetailAgentWidget {...agentOf(news)} />
         {news.schools.length > 0 && (
           <>
             <h3 className="news-detail__heading">Орчны мэдээлэл</h3>

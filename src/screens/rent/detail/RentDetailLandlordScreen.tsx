@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
-import { toCurrency } from '@/library/extensions/numberExtensions';
 import { useController } from '@/library/runtime/useController';
-import { NewsContractInfoWidget } from '@/screens/news/contract/widgets/NewsContractInfoWidget';
-import { NewsDetailAgentWidget } from '@/screens/news/detail/widgets/NewsDetailAgentWidget';
+import { contractFacts, NewsContractInfoWidget } from '@/screens/news/contract/widgets/NewsContractInfoWidget';
+import { agentOf, NewsDetailAgentWidget } from '@/screens/news/detail/widgets/NewsDetailAgentWidget';
 import { NewsDetailFooter } from '@/screens/news/detail/widgets/NewsDetailFooter';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
 import { RentDetailLandlordController } from './RentDetailLandlordController';
@@ -35,12 +34,7 @@ export const RentDetailLandlordScreen = observer(function RentDetailLandlordScre
           <div className="rent-detail-body">
             <section className="rent-detail-section">
               <h3 className="rent-detail-heading">Түрээсийн мэдээлэл</h3>
-              <NewsContractInfoWidget
-                rent={toCurrency(contract.rentRate)}
-                length={String(contract.rentMonth)}
-                startDate={contract.contractStartDate}
-                endDate={contract.contractEndDate}
-              />
+              <NewsContractInfoWidget {...contractFacts(contract)} length={String(contract.rentMonth)} />
             </section>
             <RentDeatailContractWidget
               items={controller.items}
@@ -50,12 +44,7 @@ export const RentDetailLandlordScreen = observer(function RentDetailLandlordScre
               <h3 className="rent-detail-heading">Зарын мэдээлэл</h3>
               <NewsListItemWidget item={news} showLike={false} onTap={(ad) => void controller.onTapNews(ad)} />
             </section>
-            <NewsDetailAgentWidget
-              profileId={news.agentProfileId}
-              name={news.agentName}
-              surname={news.agentSurname}
-              phone={news.agentPhone}
-            />
+            <NewsDetailAgentWidget {...agentOf(news)} />
           </div>
         )
       }

@@ -5,8 +5,12 @@ import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { useController } from '@/library/runtime/useController';
-import { NewsContractInfoWidget } from '@/screens/news/contract/widgets/NewsContractInfoWidget';
-import { NewsDetailAgentWidget } from '@/screens/news/detail/widgets/NewsDetailAgentWidget';
+import {
+  contractFacts,
+  contractPayDay,
+  NewsContractInfoWidget,
+} from '@/screens/news/contract/widgets/NewsContractInfoWidget';
+import { agentOf, NewsDetailAgentWidget } from '@/screens/news/detail/widgets/NewsDetailAgentWidget';
 import { NewsDetailFooter } from '@/screens/news/detail/widgets/NewsDetailFooter';
 import { RentDetailController } from './RentDetailController';
 import { RentDeatailContractWidget } from './widgets/RentDeatailContractWidget';
@@ -49,23 +53,16 @@ export const RentDetailScreen = observer(function RentDetailScreen() {
               </section>
             )}
             <NewsContractInfoWidget
-              rent={toCurrency(contract.rentRate)}
+              {...contractFacts(contract)}
               penalty={payment ? toCurrency(payment.loss) : '-'}
-              payDay={`Сар бүрийн ${contract.rentPayConsistency}`}
-              startDate={contract.contractStartDate}
-              endDate={contract.contractEndDate}
+              payDay={contractPayDay(contract)}
             />
             <RentDetailApartmentWidget news={news} onTap={() => void controller.onTapNews()} />
             <RentDeatailContractWidget
               items={controller.items}
               onTap={(entry) => void controller.onTapContract(entry)}
             />
-            <NewsDetailAgentWidget
-              profileId={news.agentProfileId}
-              name={news.agentName}
-              surname={news.agentSurname}
-              phone={news.agentPhone}
-            />
+            <NewsDetailAgentWidget {...agentOf(news)} />
           </div>
         )
       }

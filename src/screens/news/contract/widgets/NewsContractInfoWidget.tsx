@@ -1,4 +1,6 @@
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
+import { toCurrency } from '@/library/extensions/numberExtensions';
+import type { NewsContractModel } from '@/screens/news/models/NewsContractModel';
 import './newsContractWidgets.css';
 
 export interface NewsContractInfoWidgetProps {
@@ -9,6 +11,22 @@ export interface NewsContractInfoWidgetProps {
   length?: string;
   startDate: string;
   endDate: string;
+}
+
+type ContractFields = 'rentRate' | 'rentPayConsistency' | 'contractStartDate' | 'contractEndDate';
+
+/** The facts every contract card shows: the monthly rent as money and the two dates. */
+export function contractFacts(contract: Pick<NewsContractModel, ContractFields>): NewsContractInfoWidgetProps {
+  return {
+    rent: toCurrency(contract.rentRate),
+    startDate: contract.contractStartDate,
+    endDate: contract.contractEndDate,
+  };
+}
+
+/** The pay day row: the day of the month on which the rent falls due. */
+export function contractPayDay(contract: Pick<NewsContractModel, ContractFields>): string {
+  return `Сар бүрийн ${contract.rentPayConsistency}`;
 }
 
 /** The facts of a contract, one row each; the optional ones only when given. */

@@ -3,6 +3,7 @@ import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlac
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
 import { launchExternal } from '@/library/utils/launchExternal';
+import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import './newsDetailWidgets.css';
 
 export const AGENT_ROLE_TEXT = 'Харилцааны зөвлөх менежер';
@@ -18,6 +19,13 @@ export interface NewsDetailAgentWidgetProps {
   name: string;
   surname: string;
   phone: string;
+}
+
+type AgentFields = 'agentProfileId' | 'agentName' | 'agentSurname' | 'agentPhone';
+
+/** The card's inputs for the agent of an ad. */
+export function agentOf(news: Pick<NewsListItemModel, AgentFields>): NewsDetailAgentWidgetProps {
+  return { profileId: news.agentProfileId, name: news.agentName, surname: news.agentSurname, phone: news.agentPhone };
 }
 
 /** The agent who handles the ad; a tap calls the agent. */
