@@ -50,21 +50,32 @@ export interface ZuStepPageProps {
   /** One view per step, in pager order. */
   steps: readonly ReactNode[];
   testId: string;
+  pagerTestId?: string;
+  /** Drawn instead of the dots and the pager while the steps cannot be drawn yet (a loader while they load). */
+  placeholder?: ReactNode;
 }
 
 /** The page of a multi-step flow: the app bar, one dot per step and a pager that moves only through the buttons. */
-export const ZuStepPage = observer(function ZuStepPage({ title, pageController, steps, testId }: ZuStepPageProps) {
+export const ZuStepPage = observer(function ZuStepPage(props: ZuStepPageProps) {
+  const { pageController, steps, placeholder } = props;
   return (
     <ZuScaffold
-      testId={testId}
-      appBar={<ZuAppBar titleText={title} />}
+      testId={props.testId}
+      appBar={<ZuAppBar titleText={props.title} />}
       body={
-        <div className="zu-step-page">
-          <div className="zu-step-page__dots">
-            <ZuPageIndicator pageController={pageController} count={steps.length} />
+        placeholder ?? (
+          <div className="zu-step-page">
+            <div className="zu-step-page__dots">
+              <ZuPageIndicator pageController={pageController} count={steps.length} />
+            </div>
+            <ZuPageView
+              controller={pageController}
+              pages={steps}
+              className="zu-step-page__pager"
+              testId={props.pagerTestId}
+            />
           </div>
-          <ZuPageView controller={pageController} pages={steps} className="zu-step-page__pager" />
-        </div>
+        )
       }
     />
   );

@@ -5,7 +5,6 @@ import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordA
 
 /** The steps of the apartment wizard, in pager order. */
 export const ApartmentCreateStep = { address: 0, info: 1, addition: 2 } as const;
-export const APARTMENT_CREATE_STEPS = 3;
 
 /** The apartment wizard's page: the pager, the mode and the record every step writes into. */
 export class LandlordApartmentCreatePageController extends ZuController {

@@ -28,7 +28,6 @@ export const LandlordContractStep = {
   otp: 4,
   confirm: 5,
 } as const;
-export const LANDLORD_CONTRACT_STEPS = 6;
 
 const PAGE_MOVE = { duration: 300 };
 

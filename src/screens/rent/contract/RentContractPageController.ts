@@ -20,8 +20,6 @@ export const RentContractStep = {
   payment: 4,
 } as const;
 
-export const RENT_CONTRACT_STEP_COUNT = 5;
-
 const PAGE_MOVE = { duration: 300, curve: ZuCurves.easeInOut };
 
 export interface RentContractPageOptions {

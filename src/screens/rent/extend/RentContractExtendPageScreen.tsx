@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
-import { ZuPageIndicator } from '@/library/components/main/ZuPageIndicator';
-import { ZuPageView } from '@/library/components/main/ZuPageView';
-import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
 import { useController } from '@/library/runtime/useController';
 import { RentContractExtendInfoScreen } from './info/RentContractExtendInfoScreen';
 import { RentContractExtendOtpScreen } from './otp/RentContractExtendOtpScreen';
@@ -23,28 +20,14 @@ const PAGE_VIEWS: Record<ExtendPage, () => ReactNode> = {
 /** The extension: its pages in a pager the user cannot swipe, under their dots. */
 export const RentContractExtendPageScreen = observer(function RentContractExtendPageScreen() {
   const controller = useController(RentContractExtendPageController);
-  const { screens } = controller;
   return (
-    <ZuScaffold
+    <ZuStepPage
+      title="Гэрээ сунгах"
+      pageController={controller.pageController}
+      steps={controller.screens.map((page) => PAGE_VIEWS[page]())}
       testId="route-RentContractExtendPageScreen"
-      appBar={<ZuAppBar titleText="Гэрээ сунгах" />}
-      body={
-        controller.isDataLoading ? (
-          <ZuLoading />
-        ) : (
-          <div className="rent-extend">
-            <div className="rent-extend__dots">
-              <ZuPageIndicator pageController={controller.pageController} count={screens.length} />
-            </div>
-            <ZuPageView
-              controller={controller.pageController}
-              pages={screens.map((page) => PAGE_VIEWS[page]())}
-              className="rent-extend__pager"
-              testId="rent-extend-pager"
-            />
-          </div>
-        )
-      }
+      pagerTestId="rent-extend-pager"
+      placeholder={controller.isDataLoading ? <ZuLoading /> : undefined}
     />
   );
 });
