@@ -6,6 +6,7 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWidget';
 import { useController } from '@/library/runtime/useController';
 import { ProfileDeleteController } from './ProfileDeleteController';
+import '@/library/components/main/zuColumn.css';
 import '../profileForms.css';
 
 export const DELETE_WARNING = 'Бүртгэлээ устгасан тохиолдолд таны бүх мэдээлэл устахыг анхаарна уу';
@@ -18,7 +19,7 @@ export const ProfileDeleteScreen = observer(function ProfileDeleteScreen() {
       appBar={<ZuAppBar titleText="Бүртгэл устгах" />}
       body={
         <ZuInputBlocker absorbing={controller.isLoading}>
-          <div className="profile-form">
+          <div className="zu-column profile-form">
             <div className="profile-delete__warning" role="note">
               {DELETE_WARNING}
             </div>

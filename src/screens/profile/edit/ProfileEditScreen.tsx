@@ -8,6 +8,7 @@ import { ZuTextfieldWidget } from '@/library/components/textfield/ZuTextfieldWid
 import { useController } from '@/library/runtime/useController';
 import { ZuAvatarWidget } from '@/library/components/image/ZuAvatarWidget';
 import { ProfileEditController } from './ProfileEditController';
+import '@/library/components/main/zuColumn.css';
 import '../profileForms.css';
 import './profileEdit.css';
 
@@ -19,7 +20,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
       appBar={<ZuAppBar titleText="Хувийн мэдээлэл" />}
       body={
         <ZuInputBlocker absorbing={controller.isLoading}>
-          <div className="profile-form">
+          <div className="zu-column profile-form">
             <button
               type="button"
               className="profile-edit__photo"

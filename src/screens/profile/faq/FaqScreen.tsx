@@ -7,6 +7,7 @@ import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { FaqController } from './FaqController';
 import type { FaqModel } from './models/FaqModel';
+import '@/library/components/main/zuColumn.css';
 import './faq.css';
 
 export const FAQ_TITLE = 'Түгээмэл асуулт хариулт';
@@ -31,7 +32,7 @@ const FaqBody = observer(function FaqBody({ controller }: { controller: FaqContr
       hasContent={controller.items.length > 0}
       empty={<ZuEmptyWidget message={FAQ_EMPTY_TEXT} />}
     >
-      <div className="faq-list" data-testid="faq-list">
+      <div className="zu-column faq-list" data-testid="faq-list">
         {controller.items.map((item, index) => (
           <FaqTile key={index} item={item} index={index} />
         ))}

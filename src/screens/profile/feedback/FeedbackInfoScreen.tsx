@@ -3,6 +3,7 @@ import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import type { FeedbackListModel } from './models/FeedbackListModel';
+import '@/library/components/main/zuColumn.css';
 import './feedback.css';
 
 export const FEEDBACK_NUMBER_TITLE = 'Санал хүсэлт #';
@@ -15,7 +16,7 @@ export function FeedbackInfoScreen({ item, index }: { item: FeedbackListModel; i
       testId="route-FeedbackInfoScreen"
       appBar={<ZuAppBar titleText={`${FEEDBACK_NUMBER_TITLE}${index + 1}`} />}
       body={
-        <div className="feedback-info">
+        <div className="zu-column feedback-info">
           <h3 className="feedback-heading">Таны илгээсэн санал хүсэлт</h3>
           <ZuCardWidget padding={16} className="feedback-info__card" testId="feedback-info-review">
             {item.review}

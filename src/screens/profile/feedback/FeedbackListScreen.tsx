@@ -8,6 +8,7 @@ import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensi
 import { useController } from '@/library/runtime/useController';
 import { FEEDBACK_NUMBER_TITLE } from './FeedbackInfoScreen';
 import { FeedbackListController } from './FeedbackListController';
+import '@/library/components/main/zuColumn.css';
 import './feedback.css';
 
 export const FEEDBACK_TITLE = 'Санал хүсэлт';
@@ -22,7 +23,7 @@ export const FeedbackListScreen = observer(function FeedbackListScreen() {
       testId="route-FeedbackListScreen"
       appBar={<ZuAppBar titleText={FEEDBACK_TITLE} />}
       body={
-        <div className="feedback-list">
+        <div className="zu-column feedback-list">
           <ZuButtonWidget
             model={controller.createButton}
             onTap={() => void controller.onTapCreate()}

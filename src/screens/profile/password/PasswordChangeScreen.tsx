@@ -8,6 +8,7 @@ import { useController } from '@/library/runtime/useController';
 import { PASSWORD_RULE_TEXTS } from '@/library/components/step/passwordRules';
 import { PasswordRuleList } from '@/screens/sign_up/widgets/SignUpPasswordValidationWidget';
 import { PasswordChangeController } from './PasswordChangeController';
+import '@/library/components/main/zuColumn.css';
 import '../profileForms.css';
 
 export const PasswordChangeScreen = observer(function PasswordChangeScreen() {
@@ -18,7 +19,7 @@ export const PasswordChangeScreen = observer(function PasswordChangeScreen() {
       appBar={<ZuAppBar titleText="Нууц үг солих" />}
       body={
         <ZuInputBlocker absorbing={controller.isLoading}>
-          <div className="profile-form">
+          <div className="zu-column profile-form">
             <ZuTextfieldWidget model={controller.oldField} testId="password-old" />
             <ZuTextfieldWidget model={controller.newField} testId="password-new" />
             <ZuTextfieldWidget model={controller.repeatField} testId="password-repeat" />

@@ -9,6 +9,7 @@ import type { InfoVideoModel } from './InfoVideoModel';
 import { InfoVideoPlayerWidget, NO_VIDEO } from './InfoVideoPlayerWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { videoIdOf } from '@/platform/videoPlayer/VideoPlayerPort';
+import '@/library/components/main/zuColumn.css';
 import './infoVideo.css';
 
 /** An entry whose address carries no video id: its title and the note that there is nothing to play. */
@@ -30,7 +31,7 @@ function InfoVideoMissing({ title }: { title: string }) {
 function InfoVideoList({ items }: { items: readonly InfoVideoModel[] }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   return (
-    <div className="info-video-list">
+    <div className="zu-column info-video-list">
       {items.map((item, index) => {
         const open = index === openIndex;
         return (

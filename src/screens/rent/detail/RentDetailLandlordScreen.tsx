@@ -9,6 +9,7 @@ import { NewsDetailFooter } from '@/screens/news/detail/widgets/NewsDetailFooter
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
 import { RentDetailLandlordController } from './RentDetailLandlordController';
 import { RentDeatailContractWidget } from './widgets/RentDeatailContractWidget';
+import '@/library/components/main/zuColumn.css';
 import './widgets/rentDetailWidgets.css';
 
 /** The landlord's rent detail; opened with `RentRoute.toDetailLandlord(news)`. */
@@ -31,7 +32,7 @@ export const RentDetailLandlordScreen = observer(function RentDetailLandlordScre
         controller.isDataLoading ? (
           <ZuLoading />
         ) : (
-          <div className="rent-detail-body">
+          <div className="zu-column rent-detail-body">
             <section className="rent-detail-section">
               <h3 className="rent-detail-heading">Түрээсийн мэдээлэл</h3>
               <NewsContractInfoWidget {...contractFacts(contract)} length={String(contract.rentMonth)} />

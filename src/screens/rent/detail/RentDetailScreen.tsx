@@ -16,6 +16,7 @@ import { RentDetailController } from './RentDetailController';
 import { RentDeatailContractWidget } from './widgets/RentDeatailContractWidget';
 import { RentDetailApartmentWidget } from './widgets/RentDetailApartmentWidget';
 import { RentDetailPaymentWidget } from './widgets/RentDetailPaymentWidget';
+import '@/library/components/main/zuColumn.css';
 import './widgets/rentDetailWidgets.css';
 
 export const RENT_FULLY_PAID_TEXT = 'Түрээс бүрэн төлөгдсөн';
@@ -40,7 +41,7 @@ export const RentDetailScreen = observer(function RentDetailScreen() {
         controller.isLoading ? (
           <ZuLoading />
         ) : (
-          <div className="rent-detail-body">
+          <div className="zu-column rent-detail-body">
             {payment?.isPayed === true && (
               <ZuCardWidget padding={16} testId="rent-detail-paid">
                 <p className="rent-detail-paid">{RENT_FULLY_PAID_TEXT}</p>
