@@ -8,6 +8,7 @@ import { useController } from '@/library/runtime/useController';
 import { assetUrl } from '@/library/utils/assetUrl';
 import { hideKeyboard } from '@/library/utils/hideKeyboard';
 import { SignInController } from './SignInController';
+import '@/library/components/image/zuImage.css';
 import './signIn.css';
 
 export const TEXT_LOGO = 'assets/icons/logo.text.svg';
@@ -27,7 +28,10 @@ export const SignInScreen = observer(function SignInScreen() {
         <ZuAppBar
           bottom={
             <div className="sign-in__logo" role="img" aria-label="Zelvora">
-              <span className="sign-in__logo-image" style={{ maskImage: logoMask, WebkitMaskImage: logoMask }} />
+              <span
+                className="zu-asset-icon zu-asset-icon--tinted sign-in__logo-image"
+                style={{ maskImage: logoMask, WebkitMaskImage: logoMask }}
+              />
             </div>
           }
         />

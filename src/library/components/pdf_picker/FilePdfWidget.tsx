@@ -4,6 +4,7 @@ import type { FileValueModel } from '@/library/client/models/FileValueModel';
 import { CLOSE_ICON } from '@/library/components/dropdown/ZuChoiceSheetHeader';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';
+import '@/library/components/button/zuIconButton.css';
 import './zuPdfPicker.css';
 
 export interface FilePdfWidgetProps {
@@ -24,7 +25,7 @@ export function FilePdfWidget({ file, deleting, onDelete }: FilePdfWidgetProps) 
       </span>
       <button
         type="button"
-        className="zu-file-pdf__slot zu-hit-area"
+        className="zu-icon-button zu-file-pdf__slot zu-hit-area"
         aria-label={`${file.name} устгах`}
         aria-busy={deleting || undefined}
         disabled={deleting}
@@ -73,7 +74,7 @@ export function FailedPdfWidget({ name, onRetry, onRemove }: FailedPdfWidgetProp
       </button>
       <button
         type="button"
-        className="zu-file-pdf__slot"
+        className="zu-icon-button zu-file-pdf__slot"
         aria-label={`${name} хасах`}
         data-testid="zu-file-pdf-drop"
         onClick={onRemove}

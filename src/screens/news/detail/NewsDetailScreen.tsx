@@ -20,6 +20,7 @@ import { NewsDetailFooter } from './widgets/NewsDetailFooter';
 import { NewsDetailPopulationWidget } from './widgets/NewsDetailPopulationWidget';
 import { NewsDetailRulesCard } from './widgets/NewsDetailRulesCard';
 import { NewsDetailSchoolWidget } from './widgets/NewsDetailSchoolWidget';
+import '@/library/components/button/zuPlainButtons.css';
 import './newsDetail.css';
 
 /** The date the apartment is free, "yyyy-MM-dd"; a text of another form is shown as it stands. */
@@ -167,7 +168,7 @@ const NewsDetailBody = observer(function NewsDetailBody({
         )}
         <button
           type="button"
-          className="news-detail__map-card"
+          className="zu-bare-button news-detail__map-card"
           data-testid="news-detail-map"
           onClick={() => controller.onTapMap()}
         >

@@ -8,6 +8,7 @@ import { useController } from '@/library/runtime/useController';
 import { FaqController } from './FaqController';
 import type { FaqModel } from './models/FaqModel';
 import '@/library/components/main/zuColumn.css';
+import '@/library/components/button/zuPlainButtons.css';
 import './faq.css';
 
 export const FAQ_TITLE = 'Түгээмэл асуулт хариулт';
@@ -50,7 +51,7 @@ function FaqTile({ item, index }: { item: FaqModel; index: number }) {
     <div className="faq-tile" data-testid="faq-tile">
       <button
         type="button"
-        className="faq-tile__question"
+        className="zu-row-button faq-tile__question"
         aria-expanded={open}
         aria-controls={answerId}
         onClick={() => setOpen((value) => !value)}

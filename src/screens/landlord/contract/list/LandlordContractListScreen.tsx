@@ -5,6 +5,7 @@ import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { useController } from '@/library/runtime/useController';
 import { LandlordContractListController } from './LandlordContractListController';
+import '@/library/components/button/zuPlainButtons.css';
 import '../landlordContract.css';
 
 export const LandlordContractListScreen = observer(function LandlordContractListScreen() {
@@ -30,7 +31,7 @@ export const LandlordContractListScreen = observer(function LandlordContractList
             {index > 0 && <div className="landlord-contract__divider" />}
             <button
               type="button"
-              className="landlord-contract__text-row"
+              className="zu-row-button"
               data-testid="landlord-contract-text"
               onClick={() => void controller.onTapContract(template)}
             >

@@ -4,6 +4,7 @@ import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
 import { launchExternal } from '@/library/utils/launchExternal';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
+import '@/library/components/button/zuPlainButtons.css';
 import './newsDetailWidgets.css';
 
 export const AGENT_ROLE_TEXT = 'Харилцааны зөвлөх менежер';
@@ -35,7 +36,7 @@ export function NewsDetailAgentWidget({ profileId, name, surname, phone }: NewsD
   return (
     <button
       type="button"
-      className="news-detail-agent"
+      className="zu-bare-button news-detail-agent"
       data-testid="news-detail-agent"
       onClick={() => void launchExternal(`tel:${phone}`)}
     >

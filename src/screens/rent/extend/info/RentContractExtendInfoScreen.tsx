@@ -9,6 +9,7 @@ import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { RentContractExtendWidget } from '../widgets/RentContractExtendWidget';
 import { RentContractExtendInfoController } from './RentContractExtendInfoController';
+import '@/library/components/button/zuPlainButtons.css';
 
 export const EXTEND_AGREEMENT_TEXT = 'Би дээрх гэрээний нөхцөлийг зөвшөөрч байна';
 
@@ -42,7 +43,7 @@ export const RentContractExtendInfoScreen = observer(function RentContractExtend
                     <li key={`${index}-${text.name}`}>
                       <button
                         type="button"
-                        className="rent-extend-texts__row"
+                        className="zu-row-button rent-extend-texts__row"
                         data-testid="rent-extend-text"
                         onClick={() => controller.onTapContract(text)}
                       >
