@@ -1,7 +1,4 @@
-import { UserModel } from '@/library/client/models/UserModel';
-import { ZuOtpStepController } from '@/library/components/otp/ZuOtpStepController';
-import { HelperManager } from '@/library/shared/HelperManager';
-import { contractOtpStep } from '@/screens/rent/extend/otp/onGetOtp';
+import { ContractOtpStepController } from '@/screens/rent/extend/otp/ContractOtpStepController';
 import type { LandlordContractPageController } from '../LandlordContractPageController';
 
 /**
@@ -9,19 +6,17 @@ import type { LandlordContractPageController } from '../LandlordContractPageCont
  * button. A code once verified is not sent to be verified again (the back end accepts a code once): the wizard then
  * passes this step by.
  */
-export class LandlordContractOtpController extends ZuOtpStepController {
-  readonly user: UserModel = UserModel.fromJson(HelperManager.userJson);
-
-  constructor(readonly page: LandlordContractPageController) {
-    super({
-      ...contractOtpStep(() => this.user, page, {
-        send: (body) => page.services.sendSms(body),
-        verify: (body) => page.services.verifySms(body),
-      }),
-      onVerified: () => {
-        page.setSmsVerified();
-        return page.nextPage();
+export class LandlordContractOtpController extends ContractOtpStepController<LandlordContractPageController> {
+  constructor(page: LandlordContractPageController) {
+    super(
+      page,
+      { send: (body) => page.services.sendSms(body), verify: (body) => page.services.verifySms(body) },
+      {
+        onVerified: () => {
+          page.setSmsVerified();
+          return page.nextPage();
+        },
       },
-    });
+    );
   }
 }

@@ -1,7 +1,8 @@
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ProfileApi } from '@/library/client/ProfileApi';
-import type { UserModel } from '@/library/client/models/UserModel';
-import type { ZuOtpStepOptions } from '@/library/components/otp/ZuOtpStepController';
+import { UserModel } from '@/library/client/models/UserModel';
+import { ZuOtpStepController, type ZuOtpStepOptions } from '@/library/components/otp/ZuOtpStepController';
+import { HelperManager } from '@/library/shared/HelperManager';
 
 export type SendSms = (body: { phoneNumber: string }) => Promise<ZuResponse>;
 export type VerifySms = (body: { code: string; phoneNumber: string }) => Promise<ZuResponse>;
@@ -44,4 +45,20 @@ export function contractOtpStep(
     onVerified: () => page.nextPage(),
     back: () => page.previousPage(),
   };
+}
+
+/**
+ * The SMS step of a contract wizard over its page `P`, sending to the stored user read when the step is made. The
+ * wizards' own step classes are this with their page; `overrides` changes what one wizard does differently.
+ */
+export class ContractOtpStepController<P extends ContractOtpPage> extends ZuOtpStepController {
+  readonly user: UserModel = UserModel.fromJson(HelperManager.userJson);
+
+  constructor(
+    readonly page: P,
+    services: ContractOtpServices = {},
+    overrides: Partial<ZuOtpStepOptions> = {},
+  ) {
+    super({ ...contractOtpStep(() => this.user, page, services), ...overrides });
+  }
 }
