@@ -6,38 +6,17 @@ import {
   textRule,
   type LoadOptions,
 } from '@/library/shared/loadOptions/LoadOptions';
+import { AGENT_COLUMNS, APPARTMENT_COLUMNS } from '@/library/shared/loadOptions/AdRowParts';
 
-/** The 30 columns of a landlord's ad row, in the order the service expects. */
+/** The 30 columns of a landlord's ad row, in the order the service expects: the ad's status among its own. */
 export const LANDLORD_AD_COLUMNS: readonly string[] = [
   'ads.id as newsId',
   'ads.userId as userId',
   'ads.status as newsStatus',
   'ads.rate',
   'ads.availableDate',
-  'appartment.id as appartmentId',
-  'appartment.images',
-  'appartment.image',
-  'appartment.lat',
-  'appartment.lon',
-  'appartment.city',
-  'appartment.district',
-  'appartment.microDistrict',
-  'appartment.apartment',
-  'appartment.apartmentNumber',
-  'appartment.roomCount',
-  'appartment.restroomCount',
-  'appartment.windowCount',
-  'appartment.m2',
-  'appartment.furniture',
-  'appartment.description',
-  'appartment.buildedYear',
-  'appartment.floorNumber',
-  'agent.id as agentId',
-  'agent.name as agentName',
-  'agent.surname as agentSurname',
-  'agent.phoneNumber as agentPhone',
-  'agent.emailAddress as agentEmail',
-  'agent.profilePictureId as agentProfileId',
+  ...APPARTMENT_COLUMNS,
+  ...AGENT_COLUMNS,
   'district.shortName as districtShortName',
 ];
 

@@ -9,7 +9,8 @@ import { toCurrency } from '@/library/extensions/numberExtensions';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
-import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { filteredNewsList } from '@/screens/news/shared/filteredNewsList';
 import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
 import { NewsListSortSheet } from '@/screens/news/shared/NewsListSortSheet';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
@@ -17,7 +18,6 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { DEFAULT_LIKE_CALLS, toggleNewsLike, type NewsLikeCalls } from '@/screens/news/shared/newsLike';
-import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import { copyNewsListFilter } from './models/newsListFilterCopy';
 import { RENT_CHIP_VALUE, type NewsFilterResultChipModel } from './models/NewsFilterResultChipModel';
 import { NewsFilterSheet } from './NewsFilterSheet';
@@ -78,14 +78,7 @@ export class NewsFilterResultController extends ZuListController<NewsListItemMod
     readonly givenFilter: NewsListFilterModel,
     { routes, resources, chooseSort, chooseFilter, likes }: NewsFilterResultControllerOptions,
   ) {
-    super((self) => {
-      const controller = self as NewsFilterResultController;
-      return new NewsPagedList({
-        onFailure: (message) => void controller.showError(message),
-        loadOptions: (skip) => NewsListQuery.getLoadOption(controller.filter, skip, controller.sort, 20),
-        resources,
-      });
-    });
+    super((self) => filteredNewsList(self as NewsFilterResultController, resources));
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     this.filter = copyNewsListFilter(givenFilter);

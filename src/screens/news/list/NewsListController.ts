@@ -10,9 +10,9 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import type { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import { NewsListSortType } from '@/screens/news/models/NewsListSortType';
 import { DEFAULT_LIKE_CALLS, toggleNewsLike, type NewsLikeCalls } from '@/screens/news/shared/newsLike';
-import { NewsListQuery } from '@/screens/news/query/NewsListQuery';
 import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
-import { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
+import { filteredNewsList } from '@/screens/news/shared/filteredNewsList';
 import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
 
 /** The tab shell's index of the landlord tab. */
@@ -55,14 +55,7 @@ export class NewsListController extends ZuListController<NewsListItemModel> {
   private readonly likes: NewsLikeCalls;
 
   constructor({ routes, resources, chooseSort, chooseFilter, switchTab, likes }: NewsListControllerOptions) {
-    super((self) => {
-      const controller = self as NewsListController;
-      return new NewsPagedList({
-        onFailure: (message) => void controller.showError(message),
-        loadOptions: (skip) => NewsListQuery.getLoadOption(controller.filter, skip, controller.sort, 20),
-        resources,
-      });
-    });
+    super((self) => filteredNewsList(self as NewsListController, resources));
     this.likes = likes ?? DEFAULT_LIKE_CALLS;
     this.routes = routes;
     // Like the filter sheet, the sort sheet's code is fetched when it is first opened.
