@@ -82,6 +82,11 @@ export class TaskManager {
     return { ...body, performers: performer === null ? [] : [performer.toMap()] };
   }
 
+  /** The body with the first performer of the performer list's answer, or none when it lists none. */
+  static withFirstPerformer<B extends TaskStartBody | TaskRunBody>(body: B, performers: ZuResponse): B {
+    return TaskManager.withPerformer(body, TaskManager.firstPerformer(performers));
+  }
+
   /** The id of an assigned task document ("processTask"."id"). */
   static taskId(task: JsonReader): number {
     return task.at('processTask', 'id').int;
@@ -106,7 +111,7 @@ export class TaskManager {
   async startWithBody(body: TaskStartBody): Promise<ZuResponse> {
     const performers = await this.taskApi.getPerformListForStart(body);
     if (!performers.success) return performers;
-    return this.taskApi.startTask(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    return this.taskApi.startTask(TaskManager.withFirstPerformer(body, performers));
   }
 
   /** Starts at once, without asking for performers (the co-tenant workflows). */
@@ -137,6 +142,6 @@ export class TaskManager {
     const body = TaskManager.runBody(taskId, processAppData);
     const performers = await this.taskApi.getPerformListForRun(body);
     if (!performers.success) return performers;
-    return this.taskApi.runTask(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    return this.taskApi.runTask(TaskManager.withFirstPerformer(body, performers));
   }
 }

@@ -206,6 +206,9 @@ describe('ZuController.finishRequest', () => {
     finish(response: ZuResponse, errorText?: string): boolean {
       return this.finishRequest(response, errorText);
     }
+    fail(message: string): void {
+      this.failRequest(message);
+    }
   }
   const ok = ZuResponse.fromJSON(new JsonReader({ success: true, result: 1 }));
   const refused = ZuResponse.withMessage('Код буруу');
@@ -235,6 +238,15 @@ describe('ZuController.finishRequest', () => {
     expect(screen.queryByTestId('zu-alert')?.textContent ?? null).toEqual(
       alert === null ? null : expect.stringContaining(alert),
     );
+  });
+
+  it('failRequest, for a step that fails before the end, also ends the busy state and shows the message', () => {
+    mount();
+    const controller = new RequestController();
+    controller.startLoading();
+    act(() => controller.fail('Файл илгээж чадсангүй'));
+    expect(controller.isLoading).toBe(false);
+    expect(screen.getByTestId('zu-alert').textContent).toContain('Файл илгээж чадсангүй');
   });
 });
 

@@ -97,6 +97,12 @@ export abstract class ZuController extends Controller {
     return response.success;
   }
 
+  /** The request of `startLoading` failed before the action's end: the busy state ends and the error alert shows. */
+  protected failRequest(message: string): void {
+    this.stopLoading();
+    void this.showError(message);
+  }
+
   /**
    * Fetches the start information the screen opens on while `isDataLoading` shows the loader; the alert of a failure
    * has a button that leaves the screen. The start information, or null after a failure or once the screen closed.

@@ -262,7 +262,7 @@ export class LandlordNewsCreateController extends ZuController {
     const body = TaskManager.startBody(task, this.newsDocument(apartment, adNumber));
     const performers = await this.taskApi.getPerformListForStart(body);
     if (!performers.success) return this.fail(performers.message);
-    await this.createNews(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    await this.createNews(TaskManager.withFirstPerformer(body, performers));
   }
 
   async createNews(body: Parameters<TaskService['startTask']>[0]): Promise<void> {

@@ -280,12 +280,8 @@ export class NewsDetailController extends ZuController {
     const document = rentRequestDocument(this.news, this.userId, paymentType);
     const body = TaskManager.startBody(this.taskModel, document);
     const performers = await this.taskApi.getPerformListForStart(body);
-    if (!performers.success) {
-      this.stopLoading();
-      void this.showError(performers.message);
-      return;
-    }
-    await this.createTask(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    if (!performers.success) return this.failRequest(performers.message);
+    await this.createTask(TaskManager.withFirstPerformer(body, performers));
   }
 
   async createTask(body: TaskStartBody): Promise<void> {

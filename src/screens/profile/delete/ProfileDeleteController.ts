@@ -51,11 +51,7 @@ export class ProfileDeleteController extends ZuController {
     hideKeyboard();
     this.startLoading();
     const response = await this.deleteAccount(this.passwordField.value);
-    if (!response.success) {
-      this.stopLoading();
-      if (!this.isClosed) void this.showError(response.message);
-      return;
-    }
+    if (!response.success) return this.failRequest(response.message);
     await UserStoreManager.shared.deleteStore().catch(() => undefined);
     this.stopLoading();
     this.goToStart();

@@ -89,17 +89,9 @@ export class ScoringInviteController extends ZuController {
     this.startLoading();
     const response = await this.checkPartner();
     if (this.isClosed) return;
-    if (!response.success) {
-      this.stopLoading();
-      void this.showError(response.message);
-      return;
-    }
+    if (!response.success) return this.failRequest(response.message);
     const partnerId = resourceRecords(response.result)[0]?.at('user', 'id').int;
-    if (partnerId === undefined || partnerId === 0) {
-      this.stopLoading();
-      void this.showError(UNKNOWN_PARTNER_MESSAGE);
-      return;
-    }
+    if (partnerId === undefined || partnerId === 0) return this.failRequest(UNKNOWN_PARTNER_MESSAGE);
     await this.createTask(partnerId);
   }
 

@@ -116,7 +116,7 @@ export class LandlordContractConfirmController extends ZuController {
       await this.showError(performers.message);
       return;
     }
-    await this.createTask(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    await this.createTask(TaskManager.withFirstPerformer(body, performers));
   }
 
   async createTask(body: TaskStartBody): Promise<void> {

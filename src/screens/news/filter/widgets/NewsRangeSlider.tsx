@@ -20,6 +20,20 @@ export function snapToStep(value: number, min: number, max: number, step: number
 export function NewsRangeSlider({ min, max, step, value, format, onChanged }: NewsRangeSliderProps) {
   const [start, end] = value;
   const percent = (v: number) => ((v - min) / (max - min)) * 100;
+  // A thumb's move, snapped, becomes the new range; `place` keeps it from passing the other thumb.
+  const thumb = (label: string, testId: string, at: number, place: (to: number) => NewsFilterRange) => (
+    <input
+      type="range"
+      className="news-range__input"
+      aria-label={label}
+      data-testid={testId}
+      min={min}
+      max={max}
+      step={step}
+      value={at}
+      onChange={(event) => onChanged(place(snapToStep(Number(event.target.value), min, max, step)))}
+    />
+  );
   return (
     <div className="news-range" data-testid="news-range">
       <div className="news-range__labels" aria-hidden="true">
@@ -31,34 +45,8 @@ export function NewsRangeSlider({ min, max, step, value, format, onChanged }: Ne
           className="news-range__fill"
           style={{ left: `${percent(start)}%`, width: `${percent(end) - percent(start)}%` }}
         />
-        <input
-          type="range"
-          className="news-range__input"
-          aria-label="Доод үнэ"
-          data-testid="news-range-start"
-          min={min}
-          max={max}
-          step={step}
-          value={start}
-          onChange={(event) => {
-            const next = Math.min(snapToStep(Number(event.target.value), min, max, step), end);
-            onChanged([next, end]);
-          }}
-        />
-        <input
-          type="range"
-          className="news-range__input"
-          aria-label="Дээд үнэ"
-          data-testid="news-range-end"
-          min={min}
-          max={max}
-          step={step}
-          value={end}
-          onChange={(event) => {
-            const next = Math.max(snapToStep(Number(event.target.value), min, max, step), start);
-            onChanged([start, next]);
-          }}
-        />
+        {thumb('Доод үнэ', 'news-range-start', start, (to) => [Math.min(to, end), end])}
+        {thumb('Дээд үнэ', 'news-range-end', end, (to) => [start, Math.max(to, start)])}
       </div>
     </div>
   );

@@ -106,12 +106,8 @@ export class RentContractPaymentController extends ZuController {
     this.startLoading();
     const performers = await this.tasks.getPerformListForStart(body);
     if (this.isClosed) return;
-    if (!performers.success) {
-      this.stopLoading();
-      void this.showError(performers.message);
-      return;
-    }
-    await this.createTask(TaskManager.withPerformer(body, TaskManager.firstPerformer(performers)));
+    if (!performers.success) return this.failRequest(performers.message);
+    await this.createTask(TaskManager.withFirstPerformer(body, performers));
   }
 
   async createTask(body: TaskStartBody): Promise<void> {
