@@ -55,6 +55,37 @@ function bootSplash(): Plugin {
   };
 }
 
+/**
+ * The start-up sequence is its own chunk, imported by the entry once React has drawn the splash. The page asks for
+ * it (and its style sheet) beside the entry, so it downloads while the entry runs rather than after it.
+ */
+function startPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const start = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/startApp.tsx'),
+        );
+        if (!start || start.type !== 'chunk' || context.path !== '/index.html') return html;
+        const links = [
+          `<link rel="modulepreload" crossorigin href="${base}${start.fileName}">`,
+          ...[...(start.viteMetadata?.importedCss ?? [])].map(
+            (css) => `<link rel="preload" as="style" crossorigin href="${base}${css}">`,
+          ),
+        ];
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
@@ -73,6 +104,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       appAssets(),
       bootSplash(),
+      startPreload(),
       contentSecurityPolicyPlugin(env, policyTarget(command === 'serve', process.env)),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { installPausedClock, resetBackend, seedSignedIn, seedStores, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -15,6 +15,64 @@ test('a first start shows the splash, then the walkthrough route', async ({ page
   await page.clock.runFor(200);
   await expect(page.getByTestId('route-/WalkthroughScreen')).toBeVisible();
   await expect(page.getByTestId('route-/SplashScreen')).toHaveCount(0);
+});
+
+/**
+ * Stops the page's clock (which runs) a moment ahead of its time and answers how much of the splash's five seconds
+ * are left, counted from the page's first paint as the app counts them.
+ */
+async function pauseAndReadSplashLeft(page: Page): Promise<number> {
+  // Paused a little ahead of the page's time, which runs on while this is asked; asked again if it got there first.
+  for (let ahead = 250; ; ahead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    try {
+      await page.clock.pauseAt(at);
+      break;
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead > 4000) throw error;
+    }
+  }
+  // Read as the app reads it, through an observer: the installed clock's own `performance` lists no entries.
+  return page.evaluate(async () => {
+    const painted = await new Promise<number>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-paint')[0];
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry.startTime);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    });
+    return 5000 - (performance.now() - painted);
+  });
+}
+
+test("the splash stands five seconds from the page's first paint, also when the app takes it over late", async ({
+  page,
+}) => {
+  // The start-up's code is held back while three seconds pass on the page's clock.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/static/startApp-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto('/');
+  // React draws the splash from the entry at once, before the rest of the start has loaded.
+  const splash = page.getByTestId('route-/SplashScreen');
+  await expect(splash).toBeVisible();
+  const left = await pauseAndReadSplashLeft(page);
+  expect(left).toBeGreaterThan(3200);
+  await page.clock.runFor(3000);
+  await expect(page.locator('[data-route="/SplashScreen"]')).toHaveCount(0);
+  release();
+  await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
+  await page.clock.runFor(left - 3000 - 100);
+  await expect(splash).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('route-/WalkthroughScreen')).toBeVisible();
+  await expect(splash).toHaveCount(0);
 });
 
 // The stored session is a live one: the back end forgets made-up tokens, and the app then ends the sign-in.

@@ -3,8 +3,9 @@
 // alternate (a fresh browser context each, CPU slowed 4x); for each it prints the medians of first contentful paint
 // (the app's is the splash that index.html paints before any script), of React's first frame (the frame after the
 // first element React puts in the page: the app's splash, the empty page's text), of the first ad card (the app's
-// signed-in start: splash, then the tab shell with its ads) and the gzip bytes of the JavaScript loaded until then,
-// and the app's ratios to the empty page. The goal for React's first frame is 1.3.
+// signed-in start: splash, then the tab shell with its ads), how long the splash stood from the page's first paint,
+// and the gzip bytes of the JavaScript loaded until then, and the app's ratios to the empty page. The goal for
+// React's first frame is 1.3.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -68,6 +69,9 @@ function watchFirst({ react, shown }) {
       requestAnimationFrame(() => requestAnimationFrame((time) => (window.__reactFrame = time)));
     }
     if (window.__firstShown === undefined && document.querySelector(shown)) window.__firstShown = performance.now();
+    if (window.__reactAt !== undefined && window.__reactGone === undefined && !document.querySelector(react)) {
+      window.__reactGone = performance.now();
+    }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
@@ -91,6 +95,9 @@ async function coldLoad(browser, target) {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       reactFrame: window.__reactFrame ?? Number.NaN,
       shown: window.__firstShown ?? Number.NaN,
+      // How long the splash stood from the page's first paint until the screen after it took over.
+      splash:
+        (window.__reactGone ?? Number.NaN) - (performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN),
     }));
     const bytes = [...new Set(scripts)].reduce((sum, url) => {
       const path = new URL(url).pathname;
@@ -135,6 +142,7 @@ try {
         fcp: median(list.map((run) => run.fcp)),
         reactFrame: median(list.map((run) => run.reactFrame)),
         shown: median(list.map((run) => run.shown)),
+        splash: median(list.map((run) => run.splash)),
         kb: median(list.map((run) => run.bytes)) / 1024,
       },
     ]),
@@ -154,6 +162,7 @@ try {
   console.log(
     `first ad card (signed-in start, after the splash): ${a.shown.toFixed(0)} ms; the empty page's text: ${e.shown.toFixed(0)} ms`,
   );
+  console.log(`the splash stood ${a.splash.toFixed(0)} ms from the page's first paint (goal 5000)`);
   console.log(
     `JavaScript loaded until then: app ${a.kb.toFixed(1)} KB gzip, empty React page ${e.kb.toFixed(1)} KB gzip, ratio ${(a.kb / e.kb).toFixed(2)}`,
   );

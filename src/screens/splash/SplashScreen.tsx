@@ -1,22 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/library/runtime/useController';
-import { assetUrl } from '@/library/utils/assetUrl';
 import { SplashController } from './SplashController';
-import './splash.css';
+import { SplashView } from './SplashView';
 
-/** The brand colour with the animated logo in the middle; no controls. */
+/** The splash route: the view the page's entry drew first, now with its controller's wait. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
-  return (
-    <main className="splash" data-testid="route-/SplashScreen" aria-label="Zelvora">
-      <img
-        className="splash__logo"
-        src={assetUrl(controller.image)}
-        alt=""
-        width={150}
-        height={150}
-        draggable={false}
-      />
-    </main>
-  );
+  return <SplashView image={controller.image} />;
 });

@@ -1,0 +1,17 @@
+import { assetUrl } from '@/library/utils/assetUrl';
+import './splash.css';
+
+export const SPLASH_IMAGE = 'assets/images/splash_logo.gif';
+
+/**
+ * The splash as it is drawn: the brand colour with the animated logo in the middle, no controls. Plain React with
+ * nothing else behind it, so the page's entry draws it the moment React runs, before the rest of the app has loaded.
+ */
+// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given, before MobX has loaded
+export function SplashView({ image = SPLASH_IMAGE }: { image?: string }) {
+  return (
+    <main className="splash" data-testid="route-/SplashScreen" aria-label="Zelvora">
+      <img className="splash__logo" src={assetUrl(image)} alt="" width={150} height={150} draggable={false} />
+    </main>
+  );
+}
