@@ -1,10 +1,11 @@
 /**
- * Generates the app's Material 3 schemes from the seed colour. It runs in tests only, which keep the constants of
- * `appTheme.ts` equal to its output, so the colour library stays out of the app bundle.
+ * Generates the app's Material 3 schemes from the seed colour. It runs in tests only, which keep the style sheet
+ * `appTheme.css` equal to its output, so the colour library stays out of the app bundle.
  */
 import { argbFromHex, hexFromArgb, themeFromSourceColor, type Scheme } from '@material/material-color-utilities';
 
-import { SEED_COLOR } from './appTheme';
+/** Material's deep purple, the seed of the app's colour scheme. */
+export const SEED_COLOR = '#673AB7';
 
 const ROLES = [
   'primary',

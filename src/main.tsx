@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { SplashView } from '@/screens/splash/SplashView';
-import './main.css';
 
 // The entry holds what the splash needs and no more: React draws the splash at once (the page painted the same
-// before any script), and the rest of the start loads meanwhile; the build fetches it beside this entry.
+// before any script, and its rules are the page's own), and the rest of the start loads meanwhile; the build
+// fetches it beside this entry.
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);

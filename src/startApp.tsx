@@ -1,10 +1,11 @@
 import type { Root } from 'react-dom/client';
-import { applyMaterialTheme } from './appTheme';
 import { MainConfig } from './main_config';
 import { MyApp } from './MyApp';
 import { registerPorts } from '@/library/runtime/AppPorts';
 import { createPlatformPorts, type Ports } from '@/platform/Ports';
 import { withTestPorts } from '@/platform/testing/testPorts';
+import './appTheme.css';
+import './main.css';
 
 async function main(ports: Ports, root: Root): Promise<void> {
   registerPorts(ports);
@@ -13,7 +14,6 @@ async function main(ports: Ports, root: Root): Promise<void> {
   await MainConfig.setFirebaseConfig(ports);
   await MainConfig.setOrientationConfig(ports);
 
-  applyMaterialTheme();
   const app = new MyApp(ports);
   root.render(<app.View />);
   app.start();

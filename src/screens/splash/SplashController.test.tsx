@@ -28,6 +28,7 @@ describe('SplashController', () => {
     { name: 'painted 1.2 s before the app was ready', paintedAgo: 1200, reportedAfter: 0, leavesAfter: 3800 },
     { name: 'painted while the app was loading for 6 s', paintedAgo: 6000, reportedAfter: 0, leavesAfter: 0 },
     { name: 'no paint reported', paintedAgo: null, reportedAfter: 0, leavesAfter: SPLASH_DURATION_MS },
+    { name: 'a paint ahead of a clock that stood still', paintedAgo: -50, reportedAfter: 0, leavesAfter: 5000 },
     { name: 'its paint reported only after the wait', paintedAgo: 100, reportedAfter: 6000, leavesAfter: 5000 },
   ])('counts five seconds from the first paint: $name', async ({ paintedAgo, reportedAfter, leavesAfter }) => {
     const toInitial = vi.fn();

@@ -42,7 +42,9 @@ export class SplashController extends ZuController {
     void this.clock.paintedAt().then((paintedAt) => {
       if (done || paintedAt === null) return;
       clearTimeout(timer);
-      timer = setTimeout(finish, Math.max(0, this.durationMs - (this.clock.now() - paintedAt)));
+      // A paint after "now" (a page clock that stood still meanwhile) counts as painted now.
+      const since = Math.max(0, this.clock.now() - paintedAt);
+      timer = setTimeout(finish, Math.max(0, this.durationMs - since));
     });
     // A splash removed early (a test, a restart of the stack) must not move the app later.
     this.addDisposer(() => {

@@ -1,11 +1,11 @@
 import { assetUrl } from '@/library/utils/assetUrl';
-import './splash.css';
 
 export const SPLASH_IMAGE = 'assets/images/splash_logo.gif';
 
 /**
  * The splash as it is drawn: the brand colour with the animated logo in the middle, no controls. Plain React with
- * nothing else behind it, so the page's entry draws it the moment React runs, before the rest of the app has loaded.
+ * nothing else behind it, so the page's entry draws it the moment React runs, before the rest of the app has loaded;
+ * its rules are in index.html, beside those of the splash the page paints itself.
  */
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given, before MobX has loaded
 export function SplashView({ image = SPLASH_IMAGE }: { image?: string }) {
