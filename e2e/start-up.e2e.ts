@@ -60,14 +60,17 @@ test("the splash stands five seconds from the page's first paint, also when the 
   await page.clock.install();
   await page.goto('/');
   // React draws the splash from the entry at once, before the rest of the start has loaded.
-  const splash = page.getByTestId('route-/SplashScreen');
-  await expect(splash).toBeVisible();
+  const entrySplash = page.getByTestId('entry-splash');
+  await expect(entrySplash).toBeVisible();
+  await expect(page.getByTestId('boot-splash')).toHaveCount(0);
   const left = await pauseAndReadSplashLeft(page);
   expect(left).toBeGreaterThan(3200);
   await page.clock.runFor(3000);
-  await expect(page.locator('[data-route="/SplashScreen"]')).toHaveCount(0);
+  const splash = page.getByTestId('route-/SplashScreen');
+  await expect(splash).toHaveCount(0);
   release();
-  await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
+  await expect(splash).toBeVisible();
+  await expect(entrySplash).toHaveCount(0);
   await page.clock.runFor(left - 3000 - 100);
   await expect(splash).toBeVisible();
   await page.clock.runFor(200);

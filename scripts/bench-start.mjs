@@ -124,7 +124,8 @@ try {
     app: {
       base: app.base,
       outDir: app.outDir,
-      react: '[data-testid="route-/SplashScreen"]',
+      // The entry's splash, then the splash route in its place: both are the splash's view.
+      react: '.splash',
       shown: '[data-testid^="news-card-"]',
       prepare: (context) => prepareSignedIn(context, app.base, app.devUrl),
     },

@@ -43,8 +43,10 @@ export class SplashController extends ZuController {
       if (done || paintedAt === null) return;
       clearTimeout(timer);
       // A paint after "now" (a page clock that stood still meanwhile) counts as painted now.
-      const since = Math.max(0, this.clock.now() - paintedAt);
-      timer = setTimeout(finish, Math.max(0, this.durationMs - since));
+      const left = this.durationMs - Math.max(0, this.clock.now() - paintedAt);
+      // A splash that was up for its whole time before the app was ready goes at once.
+      if (left <= 0) finish();
+      else timer = setTimeout(finish, left);
     });
     // A splash removed early (a test, a restart of the stack) must not move the app later.
     this.addDisposer(() => {

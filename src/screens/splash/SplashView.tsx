@@ -8,9 +8,9 @@ export const SPLASH_IMAGE = 'assets/images/splash_logo.gif';
  * its rules are in index.html, beside those of the splash the page paints itself.
  */
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given, before MobX has loaded
-export function SplashView({ image = SPLASH_IMAGE }: { image?: string }) {
+export function SplashView({ image = SPLASH_IMAGE, testId }: { image?: string; testId: string }) {
   return (
-    <main className="splash" data-testid="route-/SplashScreen" aria-label="Zelvora">
+    <main className="splash" data-testid={testId} aria-label="Zelvora">
       <img className="splash__logo" src={assetUrl(image)} alt="" width={150} height={150} draggable={false} />
     </main>
   );
