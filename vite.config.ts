@@ -117,6 +117,12 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: 'static',
       sourcemap: false,
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // A route's chunk fetches its own imports as it is parsed (every browser the app runs in supports module
+      // preloading), so the bundle lists no chunk names for them; only the style sheets a chunk needs are named.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_url, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      },
       rollupOptions: { input: ['index.html', ...testPages] },
     },
   };
