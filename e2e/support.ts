@@ -320,11 +320,28 @@ export async function openTab(page: Page, tab: ShellTab): Promise<void> {
   await expect(page.getByTestId(`tab-page-${tab.screen}`)).toBeVisible();
 }
 
-/** Waits until the page has drawn two more frames: a scroll or a tap has reached the app's listeners by then. */
+/**
+ * Waits until the page has really drawn two more frames and then run two more of its own animation frames: a scroll
+ * or a tap has reached the app's listeners by then, and what they asked for in a frame has run. The page's
+ * `requestAnimationFrame` alone will not do where a test installed the page clock, which drives it by timers, not
+ * by drawing; an intersection observer reports at each real drawing. The page clock must be running.
+ */
 export async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  await page.evaluate(async () => {
+    const probe = document.createElement('div');
+    document.body.append(probe);
+    for (let drawn = 0; drawn < 2; drawn++) {
+      await new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(probe);
+      });
+    }
+    probe.remove();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  });
 }
 
 /** One finger moved from `from` to `to` in `steps` moves, through the browser's own touch input. */
@@ -347,15 +364,23 @@ export async function touchDrag(
   await cdp.detach();
 }
 
-/** Scrolls a list to its end as a finger would: away from the footer first, then onto it. */
+/**
+ * Scrolls a list to its end as a finger would: away from the footer first, then onto it. The list reads where it is
+ * once a frame, so each scroll waits until the list has seen it; two scrolls read in one frame would look like one,
+ * and the footer would never have left the view.
+ */
 export async function pullUp(refresher: Locator): Promise<void> {
-  await refresher.evaluate((element) => {
-    element.scrollTop = Math.max(1, element.scrollHeight - element.clientHeight - 400);
-  });
-  await nextFrames(refresher.page());
-  await refresher.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  for (const where of ['away', 'end'] as const) {
+    await refresher.evaluate(async (element, to) => {
+      const top = to === 'end' ? element.scrollHeight : Math.max(1, element.scrollHeight - element.clientHeight - 400);
+      const before = element.scrollTop;
+      const seen = new Promise<void>((resolve) => element.addEventListener('scroll', () => resolve(), { once: true }));
+      element.scrollTop = top;
+      // Only a scroll that moved the list fires its event.
+      if (element.scrollTop !== before) await seen;
+    }, where);
+    await nextFrames(refresher.page());
+  }
 }
 
 /** A path no screen calls; the back end logs it (and answers 404). */
