@@ -86,6 +86,9 @@ function startPreload(): Plugin {
   };
 }
 
+/** The chunks of the entry, the start-up sequence and the tab shell, by their file names. */
+const START_CHUNK = /(^|\/)(index|startApp|tabbarPage)-[\w-]{8}\.js$/;
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
@@ -117,11 +120,13 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: 'static',
       sourcemap: false,
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-      // A route's chunk fetches its own imports as it is parsed (every browser the app runs in supports module
-      // preloading), so the bundle lists no chunk names for them; only the style sheets a chunk needs are named.
+      // Every browser the app runs in preloads modules itself. The chunks that every start loads (the entry, the
+      // start-up, the tab shell) name only the style sheets of what they import later: the lists of every route's
+      // script files would cost each start more than fetching a route's imports as it is parsed costs a route.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_url, deps) => deps.filter((dep) => dep.endsWith('.css')),
+        resolveDependencies: (_url, deps, { hostId }) =>
+          START_CHUNK.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
       },
       rollupOptions: { input: ['index.html', ...testPages] },
     },

@@ -113,13 +113,20 @@ test.describe('contract documents', () => {
     });
   }
 
-  test('a document opens as a PDF with its first page drawn; pdf.js loads only with it', async ({ page, request }) => {
+  test('a document opens as a PDF with its first page drawn; pdf.js and its one worker start with the list', async ({
+    page,
+    request,
+  }) => {
     const scripts: string[] = [];
     page.on('request', (r) => scripts.push(r.url()));
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     await openSignedInPage(page, request, PAGE);
+    expect(scripts.filter((url) => /pdf\.worker|\/pdf-[\w-]+\.js/.test(url))).toEqual([]);
     await callPageHook(page, 'rentPage', 'openDocuments', 57, false, false, false);
     await expect(page.getByTestId('rent-contract-file').first()).toHaveText(LEASE);
-    expect(scripts.filter((url) => /pdf\.worker|\/pdf-[\w-]+\.js/.test(url))).toEqual([]);
+    // The list starts pdf.js's worker before a document is tapped.
+    await expect.poll(() => workers.filter((url) => url.includes('pdf.worker'))).toHaveLength(1);
     // A double tap opens one document screen and downloads once.
     await page.getByTestId('rent-contract-file').first().dblclick();
     await expect(page.getByTestId('route-RentContractDetailScreen')).toHaveCount(1);
@@ -166,6 +173,13 @@ test.describe('contract documents', () => {
     await page.keyboard.up('Control');
     await expect.poll(async () => Number(await view.getAttribute('data-zoom'))).toBeGreaterThan(1);
     await page.screenshot({ path: test.info().outputPath('document.png') });
+
+    // The next document is read by the same worker: none other starts.
+    await page.getByTestId('route-RentContractDetailScreen').getByRole('button', { name: 'Буцах' }).first().click();
+    await page.getByTestId('rent-contract-file').filter({ hasText: ACT }).click();
+    await expect(page.getByTestId('rent-contract-pdf')).toHaveAttribute('data-first-drawn', 'true');
+    expect(await inkedPixels(page, 1)).toBeGreaterThan(1000);
+    expect(workers).toHaveLength(1);
   });
 
   test("the rent detail's menu opens the documents and the cancellation", async ({ page, request }) => {

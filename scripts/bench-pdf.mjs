@@ -5,7 +5,7 @@
 // Each figure is the median of ROUNDS fresh pages, the two kinds in turns.
 import { PHONE, launchChromium, median, prepareSignedIn, startBuiltApp } from './appRun.mjs';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const DOCUMENT_ID = 'seed-document-long';
 const APP_PAGE = 'e2e/rent/index.html';
 const BARE_PAGE = 'e2e/bench-pdf/index.html';
@@ -18,6 +18,20 @@ try {
   // The app reads its session from its stores: written once, as an earlier run would have left them.
   const token = await prepareSignedIn(context, base, server.devUrl);
 
+  /** In the page: opens the document screen and resolves with the time until its first page is drawn. */
+  const openAndTime = async (id) => {
+    const started = performance.now();
+    void window.rentPage.openDocument({ id, name: 'long.pdf' });
+    await new Promise((resolve) => {
+      const check = () =>
+        document.querySelector('[data-testid="rent-contract-pdf"][data-first-drawn="true"]')
+          ? resolve()
+          : requestAnimationFrame(check);
+      check();
+    });
+    return performance.now() - started;
+  };
+  let again = Number.NaN;
   const app = [];
   const bare = [];
   let pages = 0;
@@ -39,20 +53,14 @@ try {
     const page = await context.newPage();
     await page.goto(`${base}/${APP_PAGE}`);
     await page.locator('#root[data-ready="true"]').waitFor({ state: 'attached' });
-    app.push(
-      await page.evaluate(async (id) => {
-        const started = performance.now();
-        void window.rentPage.openDocument({ id, name: 'long.pdf' });
-        await new Promise((resolve) => {
-          const check = () =>
-            document.querySelector('[data-testid="rent-contract-pdf"][data-first-drawn="true"]')
-              ? resolve()
-              : requestAnimationFrame(check);
-          check();
-        });
-        return performance.now() - started;
-      }, DOCUMENT_ID),
+    // The test page opens the tab shell underneath; its photos have arrived before the document is timed, as they
+    // have when a user gets to a contract's documents.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="zu-image-network"][data-phase="loading"]'),
+      null,
+      { timeout: 30_000 },
     );
+    app.push(await page.evaluate(openAndTime, DOCUMENT_ID));
     if (round === 0) {
       // Scrolled to the end in screen-sized steps, as a reader would; the canvases are counted at every step.
       const view = page.getByTestId('rent-contract-pdf');
@@ -68,6 +76,10 @@ try {
       await page.locator('canvas[data-page="100"][data-drawn="true"]').waitFor({ state: 'attached', timeout: 10_000 });
       reachedEnd = true;
       lastCanvases = await page.locator('canvas').count();
+      // The same document once more in this page: pdf.js and its worker are already there.
+      await page.getByTestId('route-RentContractDetailScreen').getByRole('button', { name: 'Буцах' }).first().click();
+      await page.getByTestId('route-RentContractDetailScreen').waitFor({ state: 'detached' });
+      again = await page.evaluate(openAndTime, DOCUMENT_ID);
     }
     await page.close();
   }
@@ -78,10 +90,14 @@ try {
       `app document screen ${ms(median(app))}; bare pdf.js ${ms(median(bare))}`,
   );
   console.log(
+    `the same document opened again in that page (pdf.js and its worker kept): first page in ${ms(again)}; ` +
+      `ratio to the bare draw ${(median(app) / median(bare)).toFixed(2)} (goal 1.3)`,
+  );
+  console.log(
     `scrolled to the end${reachedEnd ? ' (page 100 drawn)' : ''}: at most ${mostCanvases} canvases at once, ` +
       `${lastCanvases} at the end`,
   );
-  process.exitCode = reachedEnd && mostCanvases <= 6 ? 0 : 1;
+  process.exitCode = reachedEnd && mostCanvases <= 6 && median(app) <= 1.3 * median(bare) ? 0 : 1;
 } finally {
   await browser.close();
   server.stop();

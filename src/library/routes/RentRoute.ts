@@ -129,11 +129,15 @@ export class RentRoute {
     );
   }
 
-  /** One contract document as a PDF; pdf.js and its worker load with this screen. */
+  /**
+   * One contract document as a PDF; pdf.js and its worker (started by the documents list, else now) load beside
+   * the screen's own code.
+   */
   static async toContractDetail(file: FileValueModel): Promise<void> {
     const [{ RentContractDetailScreen }, { RentContractDetailBindings }] = await Promise.all([
       import('@/screens/rent/contract_detail/RentContractDetailScreen'),
       import('@/screens/rent/contract_detail/RentContractDetailBindings'),
+      import('@/library/components/pdf_view/pdfjsLoader').then(({ warmPdfView }) => warmPdfView()),
     ]);
     await runtime.navigator.push(RentContractDetailScreen, new RentContractDetailBindings(file), {
       name: 'RentContractDetailScreen',

@@ -13,7 +13,7 @@ import {
   stackHeight,
   type PdfPageSize,
 } from './pdfPageWindow';
-import { loadPdfJs } from './pdfjsLoader';
+import { loadPdfJs, pdfWorker } from './pdfjsLoader';
 import './zuPdfView.css';
 
 // A drawn resolution follows the zoom once the fingers have rested this long, so a pinch stays smooth.
@@ -128,11 +128,11 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
   useEffect(() => {
     let cancelled = false;
     let task: PDFDocumentLoadingTask | null = null;
-    loadPdfJs()
-      .then((pdfjs) => {
+    Promise.all([loadPdfJs(), pdfWorker()])
+      .then(([pdfjs, worker]) => {
         if (cancelled) return null;
         // pdf.js hands the buffer to its worker, which empties it here: it gets a copy.
-        task = pdfjs.getDocument({ data: data.slice(), isEvalSupported: false, useSystemFonts: true });
+        task = pdfjs.getDocument({ data: data.slice(), worker, isEvalSupported: false, useSystemFonts: true });
         return task.promise;
       })
       .then(async (loaded) => {
@@ -173,6 +173,8 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
     };
   }, [pdf, firstDrawn]);
 
+  // Measured from the start, while the document is still read, so its first page is drawn in the same pass that
+  // the document arrives in.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -182,7 +184,7 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [pdf]);
+  }, []);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -250,16 +252,25 @@ export function ZuPdfView({ data, onError, testId = 'zu-pdf-view' }: ZuPdfViewPr
       element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('wheel', onWheel);
     };
-  }, [pdf, zoomTo]);
+  }, [zoomTo]);
 
   const boxes = useMemo(() => layoutPages(sizes, view.width, zoom), [sizes, view.width, zoom]);
   // Nothing is drawn before the view has its width: a page drawn at width 0 would be drawn again at once.
   const drawn = view.width > 0 ? pagesToDraw(boxes, scrollTop, view.height) : [];
   const onDrawn = useCallback((pageNumber: number) => {
-    if (pageNumber === 1) setFirstDrawn(true);
+    if (pageNumber !== 1) return;
+    // Marked on the view as the page goes in, not a render later: it is on screen now.
+    scroller.current?.setAttribute('data-first-drawn', 'true');
+    setFirstDrawn(true);
   }, []);
 
-  if (!pdf) return <ZuLoading />;
+  if (!pdf) {
+    return (
+      <div ref={scroller} className="zu-pdf zu-pdf--reading">
+        <ZuLoading />
+      </div>
+    );
+  }
   return (
     <div
       ref={scroller}

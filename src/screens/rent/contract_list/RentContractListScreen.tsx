@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
+import { warmPdfView } from '@/library/components/pdf_view/pdfjsLoader';
 import { useController } from '@/library/runtime/useController';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { RentContractListController } from './RentContractListController';
@@ -13,6 +15,8 @@ import './rentContractList.css';
 export const RentContractListScreen = observer(function RentContractListScreen() {
   const controller = useController(RentContractListController);
   const { files } = controller;
+  // pdf.js and its worker start while the list shows, so the document tapped opens without waiting for them.
+  useEffect(() => warmPdfView(), []);
   return (
     <ZuScaffold
       testId="route-RentContractListScreen"
