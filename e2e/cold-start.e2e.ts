@@ -65,9 +65,16 @@ test('a first run starts with a clean console and no failed request, and loads n
   });
   await startApp(page, '/WalkthroughScreen');
   expect(wasm).toEqual([]);
+  // The first picture shows at once, a still of the animation's first frame, with no player loaded.
+  const animation = page.getByTestId('walkthrough-animation').first();
+  const still = animation.getByTestId('walkthrough-still');
+  await expect(still).toBeVisible();
+  await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(await animation.locator('svg').count()).toBe(0);
   await reachIdle(page);
-  // The walkthrough's animation joins once the screen is idle.
-  await expect(page.getByTestId('walkthrough-animation').first().locator('svg')).toBeAttached();
+  // The animation takes the still's place once the screen is idle.
+  await expect(animation.locator('svg')).toBeAttached();
+  await expect(still).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

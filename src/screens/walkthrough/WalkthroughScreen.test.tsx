@@ -12,13 +12,20 @@ import type { ZuFrameClock } from '@/library/components/main/ZuPageController';
 const player = vi.hoisted(() => ({
   loaded: [] as string[],
   destroyed: [] as string[],
+  /** Each loaded animation's "drawn" listener, as the player calls it once its first frame is in the page. */
+  drawn: [] as (() => void)[],
 }));
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: ({ path }: { path: string }) => {
       player.loaded.push(path);
-      return { destroy: () => player.destroyed.push(path) };
+      return {
+        destroy: () => player.destroyed.push(path),
+        addEventListener: (name: string, listener: () => void) => {
+          if (name === 'DOMLoaded') player.drawn.push(listener);
+        },
+      };
     },
   },
 }));
@@ -66,6 +73,7 @@ beforeEach(async () => {
   await openMemoryStores();
   player.loaded.length = 0;
   player.destroyed.length = 0;
+  player.drawn.length = 0;
   slides = [];
   // jsdom has no Web Animations; record what each slide-in asks for.
   HTMLElement.prototype.animate = function (
@@ -131,6 +139,17 @@ describe('WalkthroughScreen', () => {
       { text: 'assets/json/walkthrough.1.json', from: 'translateX(-100%)', duration: 2000 },
       { text: 'Zelvora гэж юу вэ?', from: 'translateX(-100%)', duration: 1000 },
     ]);
+  });
+
+  it("shows an animation's first frame at once as a still, until the animation has drawn itself", async () => {
+    show(vi.fn());
+    const still = () => document.querySelector('[data-testid="walkthrough-still"]');
+    expect(still()?.getAttribute('src')).toBe('/assets/images/walkthrough.1.still.svg');
+    await waitFor(() => expect(player.drawn).toHaveLength(1));
+    expect(still()).not.toBeNull();
+    act(() => player.drawn[0]?.());
+    expect(still()).toBeNull();
+    expect(screen.getByTestId('walkthrough-animation').dataset.playing).toBe('true');
   });
 
   it('stops the animations when it is removed', async () => {

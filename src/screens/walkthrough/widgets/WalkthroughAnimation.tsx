@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import type lottieLight from 'lottie-web/build/player/lottie_light';
 import { firstScreenIdle } from '@/library/runtime/firstScreenIdle';
@@ -23,10 +23,22 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
-/** A looping vector animation loaded from its "assets/json/..." path. */
+/**
+ * The still of an animation: its first frame as a plain picture ("assets/json/x.json" has
+ * "assets/images/x.still.svg", drawn by `scripts/walkthrough-stills.mjs`).
+ */
+export function stillPathOf(path: string): string {
+  return path.replace(/^assets\/json\//, 'assets/images/').replace(/\.json$/, '.still.svg');
+}
+
+/**
+ * A looping vector animation loaded from its "assets/json/..." path. Its first frame shows at once as a still
+ * picture; the animation takes its place once the player has loaded (after the first screen is idle) and drawn.
+ */
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function WalkthroughAnimation({ path, className }: { path: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
     let gone = false;
@@ -41,8 +53,11 @@ export function WalkthroughAnimation({ path, className }: { path: string; classN
           autoplay: true,
           path: assetUrl(path),
         });
+        animation.addEventListener('DOMLoaded', () => {
+          if (!gone) setPlaying(true);
+        });
       })
-      // Without the player the page keeps its texts and buttons; the picture stays empty.
+      // Without the player the still stays.
       .catch(() => undefined);
     return () => {
       gone = true;
@@ -51,6 +66,23 @@ export function WalkthroughAnimation({ path, className }: { path: string; classN
   }, [path]);
 
   return (
-    <div ref={box} className={className} aria-hidden="true" data-testid="walkthrough-animation" data-path={path} />
+    <div
+      className={['walkthrough-animation', className].filter(Boolean).join(' ')}
+      aria-hidden="true"
+      data-testid="walkthrough-animation"
+      data-path={path}
+      data-playing={playing || undefined}
+    >
+      {!playing && (
+        <img
+          className="walkthrough-animation__still"
+          src={assetUrl(stillPathOf(path))}
+          alt=""
+          draggable={false}
+          data-testid="walkthrough-still"
+        />
+      )}
+      <div ref={box} className="walkthrough-animation__player" />
+    </div>
   );
 }
