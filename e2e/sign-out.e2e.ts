@@ -99,7 +99,8 @@ test("signed out with the back end out of reach, the old account's push registra
   await expect
     .poll(() => pushRegistrations(request))
     .toEqual([expect.objectContaining({ token: 'phone-token-1', userId: 1001, reachesDevice: false })]);
-  expect(await page.evaluate(() => window.__zelvoraTestPush?.deletedTokens)).toEqual(['phone-token-1']);
+  // The phone's messaging service marks the token deleted once the back end has heard of it, a moment later.
+  await expect.poll(() => page.evaluate(() => window.__zelvoraTestPush?.deletedTokens)).toEqual(['phone-token-1']);
 
   // The next sign-in is issued a new token and registers it.
   await page.unrouteAll();
