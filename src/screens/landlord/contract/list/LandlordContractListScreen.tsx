@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { ZuContractTextList } from '@/library/components/contract_text/ZuContractTextList';
+import { ZuAgreementRow } from '@/library/components/contract_text/ZuAgreementRow';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { useController } from '@/library/runtime/useController';
 import { LandlordContractListController } from './LandlordContractListController';
-import '@/library/components/button/zuPlainButtons.css';
 import '../landlordContract.css';
 
 export const LandlordContractListScreen = observer(function LandlordContractListScreen() {
@@ -25,22 +24,11 @@ export const LandlordContractListScreen = observer(function LandlordContractList
     );
   } else {
     texts = (
-      <ZuCardWidget>
-        {controller.showContracts.map((template, index) => (
-          <div key={template.name}>
-            {index > 0 && <div className="landlord-contract__divider" />}
-            <button
-              type="button"
-              className="zu-row-button"
-              data-testid="landlord-contract-text"
-              onClick={() => void controller.onTapContract(template)}
-            >
-              <span>{template.name}</span>
-              <ZuAssetIcon path="assets/icons/chevron.right.svg" size={20} />
-            </button>
-          </div>
-        ))}
-      </ZuCardWidget>
+      <ZuContractTextList
+        texts={controller.showContracts}
+        onTap={(template) => void controller.onTapContract(template)}
+        rowTestId="landlord-contract-text"
+      />
     );
   }
   return (
@@ -51,17 +39,12 @@ export const LandlordContractListScreen = observer(function LandlordContractList
         {texts}
       </div>
       <div className="landlord-step__bar landlord-contract__agree-bar">
-        <ZuCardWidget padding={12}>
-          <label className="landlord-contract__agree">
-            <input
-              type="checkbox"
-              checked={controller.isAgreed}
-              data-testid="landlord-contract-agree"
-              onChange={(event) => controller.setAgreed(event.target.checked)}
-            />
-            <span>Би дээрх гэрээг уншиж танилцсан.</span>
-          </label>
-        </ZuCardWidget>
+        <ZuAgreementRow
+          text="Би дээрх гэрээг уншиж танилцсан."
+          checked={controller.isAgreed}
+          onChange={(agreed) => controller.setAgreed(agreed)}
+          testId="landlord-contract-agree"
+        />
         <div className="landlord-step__bar--two landlord-contract__buttons">
           <ZuButtonWidget model={controller.backButton} onTap={() => controller.onBack()} />
           <ZuButtonWidget model={controller.nextButton} testId="landlord-list-next" onTap={() => controller.onNext()} />

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
+import { ZuContractTextList } from '@/library/components/contract_text/ZuContractTextList';
+import { ZuAgreementRow } from '@/library/components/contract_text/ZuAgreementRow';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { useController } from '@/library/runtime/useController';
 import { RentContractContractsController } from './RentContractContractsController';
@@ -20,38 +19,21 @@ export const RentContractContractsScreen = observer(function RentContractContrac
         {controller.isDataLoading ? (
           <ZuLoading />
         ) : (
-          <ZuCardWidget>
-            {controller.templates.map((template, index) => (
-              <div key={`${index}-${template.name}`}>
-                {index > 0 && <div className="rent-contract-step__line" />}
-                <ZuButtonOpacityWidget
-                  onTap={() => void controller.onTapContract(template)}
-                  testId="rent-contract-template"
-                  label={template.name}
-                >
-                  <div className="rent-contract-step__template">
-                    <span>{template.name}</span>
-                    <ZuAssetIcon path="assets/icons/chevron.right.svg" size={20} />
-                  </div>
-                </ZuButtonOpacityWidget>
-              </div>
-            ))}
-          </ZuCardWidget>
+          <ZuContractTextList
+            texts={controller.templates}
+            onTap={(template) => void controller.onTapContract(template)}
+            rowTestId="rent-contract-template"
+          />
         )}
       </div>
       <footer className="rent-contract-step__footer rent-contract-step__footer--column">
-        <ZuCardWidget padding={12}>
-          <label className="rent-contract-step__agree">
-            <input
-              type="checkbox"
-              checked={controller.isAgreed}
-              disabled={!controller.isLoaded}
-              onChange={(event) => controller.setAgreed(event.target.checked)}
-              data-testid="rent-contract-agree"
-            />
-            <span>{AGREEMENT_TEXT}</span>
-          </label>
-        </ZuCardWidget>
+        <ZuAgreementRow
+          text={AGREEMENT_TEXT}
+          checked={controller.isAgreed}
+          disabled={!controller.isLoaded}
+          onChange={(agreed) => controller.setAgreed(agreed)}
+          testId="rent-contract-agree"
+        />
         <div className="rent-contract-step__buttons">
           <ZuButtonWidget
             model={controller.backButton}

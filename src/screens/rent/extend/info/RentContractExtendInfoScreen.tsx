@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { ZuContractTextList } from '@/library/components/contract_text/ZuContractTextList';
+import { ZuAgreementRow } from '@/library/components/contract_text/ZuAgreementRow';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { RentContractType } from '@/library/routes/RentContractType';
 import { RentDetailContractType } from '@/library/routes/RentDetailContractType';
 import { useController } from '@/library/runtime/useController';
-import { ZuColors } from '@/library/theme/ZuColors';
 import { RentContractExtendWidget } from '../widgets/RentContractExtendWidget';
 import { RentContractExtendInfoController } from './RentContractExtendInfoController';
-import '@/library/components/button/zuPlainButtons.css';
 
 export const EXTEND_AGREEMENT_TEXT = 'Би дээрх гэрээний нөхцөлийг зөвшөөрч байна';
 
@@ -37,38 +35,25 @@ export const RentContractExtendInfoScreen = observer(function RentContractExtend
             {controller.isDataLoading ? (
               <ZuLoading />
             ) : (
-              <ZuCardWidget testId="rent-extend-texts">
-                <ul className="rent-extend-texts">
-                  {controller.texts.map((text, index) => (
-                    <li key={`${index}-${text.name}`}>
-                      <button
-                        type="button"
-                        className="zu-row-button rent-extend-texts__row"
-                        data-testid="rent-extend-text"
-                        onClick={() => controller.onTapContract(text)}
-                      >
-                        <span>{text.name}</span>
-                        <ZuAssetIcon path="assets/icons/chevron.right.svg" size={20} color={ZuColors.grey} />
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              </ZuCardWidget>
+              <ZuContractTextList
+                texts={controller.texts}
+                onTap={(text) => controller.onTapContract(text)}
+                rowTestId="rent-extend-text"
+                testId="rent-extend-texts"
+              />
             )}
           </>
         )}
       </div>
       {page.isAnswering && (
         <footer className="rent-extend-page__footer">
-          <label className="rent-extend-agree" data-testid="rent-extend-agree">
-            <input
-              type="checkbox"
-              checked={controller.isAgreed}
-              disabled={controller.textsFailed}
-              onChange={() => controller.toggleAgreement()}
-            />
-            <span>{EXTEND_AGREEMENT_TEXT}</span>
-          </label>
+          <ZuAgreementRow
+            text={EXTEND_AGREEMENT_TEXT}
+            checked={controller.isAgreed}
+            disabled={controller.textsFailed}
+            onChange={() => controller.toggleAgreement()}
+            testId="rent-extend-agree"
+          />
           <ZuButtonWidget model={controller.nextButton} onTap={() => controller.onNext()} testId="rent-extend-next" />
         </footer>
       )}
