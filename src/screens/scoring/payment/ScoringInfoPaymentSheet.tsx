@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { ScoringSheetFrame } from '@/screens/scoring/widgets/ScoringSheetFrame';
 import type { ReactNode } from 'react';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuChoiceSheetHeader } from '@/library/components/dropdown/ZuChoiceSheetHeader';
 import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { PaymentApi } from '@/library/client/PaymentApi';
@@ -41,40 +41,43 @@ const PaymentSheetView = observer(function ScoringInfoPaymentSheet({
   urls,
 }: Omit<ScoringInfoPaymentSheetProps, 'invoiceNo'> & { controller: ScoringInfoPaymentController }) {
   return (
-    <div className="scoring-payment" data-testid="scoring-payment-sheet" inert={controller.isChecking}>
-      <ZuChoiceSheetHeader title={PAYMENT_SHEET_TITLE} onClose={() => controller.onTapClose()} />
-      <div className="scoring-payment__divider" />
-      <div className="scoring-payment__body">
-        <h3 className="scoring-payment__heading">{PAYMENT_SHEET_INFO}</h3>
-        <div className="scoring-payment__summary">{summary}</div>
-        <h3 className="scoring-payment__heading">{PAYMENT_SHEET_QPAY}</h3>
-        <div className="scoring-payment__banks" data-testid="scoring-payment-banks">
-          {urls.map((bank, index) => (
-            <ZuButtonOpacityWidget
-              key={`${index}-${bank.name}`}
-              onTap={() => void controller.openBank(bank)}
-              label={bank.name}
-              testId="scoring-payment-bank"
-            >
-              <ZuCardWidget padding={12} className="scoring-payment__bank">
-                <span className="scoring-payment__logo">
-                  <ZuImageNetworkWidget url={bank.logo} fit="contain" placeHolderIconSize={16} alt="" />
-                </span>
-                <span className="scoring-payment__name">{bank.name}</span>
-              </ZuCardWidget>
-            </ZuButtonOpacityWidget>
-          ))}
+    <ScoringSheetFrame
+      title={PAYMENT_SHEET_TITLE}
+      onClose={() => controller.onTapClose()}
+      className="scoring-payment"
+      testId="scoring-payment-sheet"
+      inert={controller.isChecking}
+      footer={
+        <div className="scoring-payment__footer">
+          <ZuButtonWidget
+            model={controller.checkButton}
+            onTap={() => void controller.checkPayment()}
+            testId="scoring-payment-check"
+          />
         </div>
+      }
+    >
+      <h3 className="scoring-sheet__heading">{PAYMENT_SHEET_INFO}</h3>
+      <div className="scoring-payment__summary">{summary}</div>
+      <h3 className="scoring-sheet__heading">{PAYMENT_SHEET_QPAY}</h3>
+      <div className="scoring-payment__banks" data-testid="scoring-payment-banks">
+        {urls.map((bank, index) => (
+          <ZuButtonOpacityWidget
+            key={`${index}-${bank.name}`}
+            onTap={() => void controller.openBank(bank)}
+            label={bank.name}
+            testId="scoring-payment-bank"
+          >
+            <ZuCardWidget padding={12} className="scoring-payment__bank">
+              <span className="scoring-payment__logo">
+                <ZuImageNetworkWidget url={bank.logo} fit="contain" placeHolderIconSize={16} alt="" />
+              </span>
+              <span className="scoring-payment__name">{bank.name}</span>
+            </ZuCardWidget>
+          </ZuButtonOpacityWidget>
+        ))}
       </div>
-      <div className="scoring-payment__divider" />
-      <div className="scoring-payment__footer">
-        <ZuButtonWidget
-          model={controller.checkButton}
-          onTap={() => void controller.checkPayment()}
-          testId="scoring-payment-check"
-        />
-      </div>
-    </div>
+    </ScoringSheetFrame>
   );
 });
 

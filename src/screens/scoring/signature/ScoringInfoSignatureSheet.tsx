@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { ScoringSheetFrame } from '@/screens/scoring/widgets/ScoringSheetFrame';
 import { useState } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuChoiceSheetHeader } from '@/library/components/dropdown/ZuChoiceSheetHeader';
 import { ZuSignaturePad } from '@/library/components/signature/ZuSignaturePad';
 import { ZuSignatureTools } from '@/library/components/signature/ZuSignatureTools';
 import { runtime } from '@/library/runtime/Runtime';
@@ -32,23 +32,23 @@ interface Props {
 const SignatureSheetView = observer(function ScoringInfoSignatureSheet({ close }: Props) {
   const [state] = useState(() => new ScoringInfoSignatureState(close));
   return (
-    <div className="scoring-signature" data-testid="scoring-signature-sheet">
-      <ZuChoiceSheetHeader title={SIGNATURE_SHEET_TITLE} onClose={() => close()} />
-      <div className="scoring-signature__divider" />
-      <div className="scoring-signature__body">
-        <h3 className="scoring-signature__heading">{SIGNATURE_SHEET_HEADING}</h3>
-        <ZuSignatureTools
-          controller={state.sController}
-          clearButton={state.clearButton}
-          onUndo={() => state.undo()}
-          onRedo={() => state.redo()}
-          onClear={() => state.clear()}
-        />
-        <ZuSignaturePad controller={state.sController} />
-        <ZuButtonWidget model={state.doneButton} onTap={() => state.onDone()} testId="scoring-signature-done" />
-      </div>
-      <div className="scoring-signature__divider" />
-    </div>
+    <ScoringSheetFrame
+      title={SIGNATURE_SHEET_TITLE}
+      onClose={() => close()}
+      className="scoring-signature"
+      testId="scoring-signature-sheet"
+    >
+      <h3 className="scoring-sheet__heading">{SIGNATURE_SHEET_HEADING}</h3>
+      <ZuSignatureTools
+        controller={state.sController}
+        clearButton={state.clearButton}
+        onUndo={() => state.undo()}
+        onRedo={() => state.redo()}
+        onClear={() => state.clear()}
+      />
+      <ZuSignaturePad controller={state.sController} />
+      <ZuButtonWidget model={state.doneButton} onTap={() => state.onDone()} testId="scoring-signature-done" />
+    </ScoringSheetFrame>
   );
 });
 

@@ -19,7 +19,7 @@ export const RentContractSheetSummary = observer(function RentContractSheetSumma
       <PaymentSummaryRow label="Мөнгөн дүн" value={toCurrency(page.payment.amount)} color={ZuColors.brand} />
       {page.news.rentPaymentType === 'zelvora' && (
         <>
-          <div className="scoring-payment__divider" />
+          <div className="scoring-sheet__divider" />
           <PaymentSummaryRow label="Түрээс (Эхний сар)" value={toCurrency(rate)} />
           <PaymentSummaryRow label="Барьцаа (1 cap)" value={toCurrency(rate)} />
           <PaymentSummaryRow label="Үйлчилгээний төлбөр" value={toCurrency(rate / 2)} />
