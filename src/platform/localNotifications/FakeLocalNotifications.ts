@@ -2,13 +2,15 @@ import type {
   LocalNotification,
   LocalNotificationsPort,
   NotificationChannel,
+  NotificationTap,
   NotificationTapListener,
 } from './LocalNotificationsPort';
+import { ListenerSet } from '../ListenerSet';
 
 export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
-  private readonly listeners = new Set<NotificationTapListener>();
+  private readonly listeners = new ListenerSet<NotificationTap>();
 
   createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push({ ...channel });
@@ -21,17 +23,13 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   }
 
   onTapped(listener: NotificationTapListener): () => void {
-    const own: NotificationTapListener = (tap) => listener(tap);
-    this.listeners.add(own);
-    return () => {
-      this.listeners.delete(own);
-    };
+    return this.listeners.add(listener);
   }
 
   /** Acts out the user tapping the shown notification with this id (its extra is handed over). */
   simulateTap(id: number): void {
     const notification = this.shown.find((n) => n.id === id);
     const tap = { id, extra: { ...(notification?.extra ?? {}) } };
-    for (const listener of [...this.listeners]) listener(tap);
+    this.listeners.tell(tap);
   }
 }

@@ -2,13 +2,15 @@ import type {
   LocalNotification,
   LocalNotificationsPort,
   NotificationChannel,
+  NotificationTap,
   NotificationTapListener,
 } from './LocalNotificationsPort';
+import { ListenerSet } from '../ListenerSet';
 import { toInt32 } from './notificationId';
 
 /** The browser's Notification API when the user has allowed it; otherwise nothing is shown. */
 export class WebLocalNotifications implements LocalNotificationsPort {
-  private readonly listeners = new Set<NotificationTapListener>();
+  private readonly listeners = new ListenerSet<NotificationTap>();
 
   createChannel(_channel: NotificationChannel): Promise<void> {
     return Promise.resolve();
@@ -23,7 +25,7 @@ export class WebLocalNotifications implements LocalNotificationsPort {
       shown.onclick = () => {
         window.focus();
         shown.close();
-        for (const listener of [...this.listeners]) listener({ id, extra });
+        this.listeners.tell({ id, extra });
       };
     } catch {
       // Some browsers allow notifications only from a service worker.
@@ -32,10 +34,6 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   }
 
   onTapped(listener: NotificationTapListener): () => void {
-    const own: NotificationTapListener = (tap) => listener(tap);
-    this.listeners.add(own);
-    return () => {
-      this.listeners.delete(own);
-    };
+    return this.listeners.add(listener);
   }
 }

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../ListenerSet';
 import type { PushMessage, PushMessageListener, PushPort } from './PushPort';
 
 /** Push messaging for tests: the token, the permission answer and every delivery are under the test's control. */
@@ -12,8 +13,8 @@ export class FakePush implements PushPort {
   /** Told of each deleted token; a rejection leaves the token in place, as a service out of reach would. */
   onTokenDeleted: ((token: string) => Promise<void>) | null = null;
   private renewals = 0;
-  private readonly foreground = new Set<PushMessageListener>();
-  private readonly opened = new Set<PushMessageListener>();
+  private readonly foreground = new ListenerSet<PushMessage>();
+  private readonly opened = new ListenerSet<PushMessage>();
 
   /** The token the next `getToken` answers; null acts out a service with no token. */
   setToken(token: string | null): void {
@@ -26,11 +27,11 @@ export class FakePush implements PushPort {
   }
 
   deliverForeground(message: PushMessage): void {
-    for (const listener of [...this.foreground]) listener(message);
+    this.foreground.tell(message);
   }
 
   deliverOpened(message: PushMessage): void {
-    for (const listener of [...this.opened]) listener(message);
+    this.opened.tell(message);
   }
 
   /** A data-only message arriving in the foreground: any title and body are dropped. */
@@ -75,19 +76,11 @@ export class FakePush implements PushPort {
   }
 
   onForegroundMessage(listener: PushMessageListener): () => void {
-    const own = (message: PushMessage) => listener(message);
-    this.foreground.add(own);
-    return () => {
-      this.foreground.delete(own);
-    };
+    return this.foreground.add(listener);
   }
 
   onOpenedMessage(listener: PushMessageListener): () => void {
-    const own = (message: PushMessage) => listener(message);
-    this.opened.add(own);
-    return () => {
-      this.opened.delete(own);
-    };
+    return this.opened.add(listener);
   }
 
   getInitialMessage(): Promise<PushMessage | null> {
