@@ -15,13 +15,9 @@ export const FavouriteListScreen = observer(function FavouriteListScreen() {
   return (
     <section className="news-list-screen favourite-list-screen" data-testid="tab-page-FavouriteListScreen">
       <NewsListBody
-        list={controller.list}
+        controller={controller}
         testId="favourite-list-refresher"
         emptyText={FAVOURITE_EMPTY_TEXT}
-        onRefresh={() => void controller.onRefresh()}
-        onMore={() => void controller.onMore()}
-        onTapNews={(news) => void controller.onTapNews(news)}
-        onTapLike={(news) => void controller.onTapLike(news)}
         header={<div className="favourite-list-screen__top" />}
       />
     </section>

@@ -20,12 +20,8 @@ export const NewsFilterResultScreen = observer(function NewsFilterResultScreen()
       appBar={<ZuAppBar titleText={NEWS_FILTER_RESULT_TITLE} />}
       body={
         <NewsListBody
-          list={controller.list}
+          controller={controller}
           testId="news-result-refresher"
-          onRefresh={() => void controller.onRefresh()}
-          onMore={() => void controller.onMore()}
-          onTapNews={(news) => void controller.onTapNews(news)}
-          onTapLike={(news) => void controller.onTapLike(news)}
           pinned={
             <>
               <ZuSliverHeader minHeight={95} maxHeight={95}>

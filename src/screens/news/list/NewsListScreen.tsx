@@ -14,12 +14,8 @@ export const NewsListScreen = observer(function NewsListScreen() {
   return (
     <section className="news-list-screen" data-testid="tab-page-NewsListScreen">
       <NewsListBody
-        list={controller.list}
+        controller={controller}
         testId="news-list-refresher"
-        onRefresh={() => void controller.onRefresh()}
-        onMore={() => void controller.onMore()}
-        onTapNews={(news) => void controller.onTapNews(news)}
-        onTapLike={(news) => void controller.onTapLike(news)}
         header={
           <div className="news-list-screen__buttons">
             <NewsListButtonWidget

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
-import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
+import { ZuPagedListView, type ZuPagedListOwner } from '@/library/components/main/ZuPagedListView';
 import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListItemWidget } from '@/screens/news/widgets/NewsListItemWidget';
@@ -11,12 +11,15 @@ import './newsListWidgets.css';
 export const NEWS_EMPTY_IMAGE = 'assets/images/empty.house.news.png';
 export const NEWS_EMPTY_TEXT = 'Тохирох зар олдсонгүй';
 
+/** What the body needs of an ads list's controller: its pages, and where a card's tap and heart lead. */
+export interface NewsListOwner extends ZuPagedListOwner<NewsListItemModel> {
+  readonly list: NewsPagedList;
+  onTapNews(news: NewsListItemModel): unknown;
+  onTapLike(news: NewsListItemModel): unknown;
+}
+
 export interface NewsListBodyProps {
-  list: NewsPagedList;
-  onRefresh: () => void;
-  onMore: () => void;
-  onTapNews: (news: NewsListItemModel) => void;
-  onTapLike: (news: NewsListItemModel) => void;
+  controller: NewsListOwner;
   emptyText?: string;
   /** Scrolls away above the rows (and above a pinned header). */
   header?: ReactNode;
@@ -31,20 +34,18 @@ export interface NewsListBodyProps {
  * built, so a long list keeps the page small.
  */
 export const NewsListBody = observer(function NewsListBody({
-  list,
-  onRefresh,
-  onMore,
-  onTapNews,
-  onTapLike,
+  controller,
   emptyText = NEWS_EMPTY_TEXT,
   header,
   pinned,
   testId,
 }: NewsListBodyProps) {
-  const owner = { list, onRefresh: async () => onRefresh(), onMore: async () => onMore() };
+  // Stable for the controller, so the cards (observers, so memoised) redraw only when their own ad changes.
+  const onTapNews = useCallback((news: NewsListItemModel) => void controller.onTapNews(news), [controller]);
+  const onTapLike = useCallback((news: NewsListItemModel) => void controller.onTapLike(news), [controller]);
   return (
     <ZuPagedListView
-      controller={owner}
+      controller={controller}
       testId={testId}
       header={
         <>
@@ -61,7 +62,7 @@ export const NewsListBody = observer(function NewsListBody({
       <ZuVirtualList
         className="news-list-body__rows"
         testId={`${testId}-rows`}
-        items={list.items}
+        items={controller.list.items}
         itemKey={(item, index) => `${item.newsId}-${index}`}
         estimatedItemHeight={300}
         gap={12}
