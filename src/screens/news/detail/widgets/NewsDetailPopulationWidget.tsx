@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { ageBars, chartData, doughnutArcs, femalePercent, malePercent, percentOf, shareOf } from './populationFigures';
+import { NewsDetailTitledCard } from './NewsDetailTitledCard';
 import './newsDetailWidgets.css';
 
 export const POPULATION_TITLE = 'Хүн ам зүй';
@@ -19,11 +18,7 @@ export const NewsDetailPopulationWidget = observer(function NewsDetailPopulation
   const { population } = item;
   const arcs = doughnutArcs(chartData(population), CHART_SIZE, RING);
   return (
-    <ZuCardWidget padding={16} testId="news-detail-population">
-      <h3 className="news-detail-card__title">
-        <ZuAssetIcon path="assets/icons/user.card.svg" size={20} color="#7900F1" />
-        {POPULATION_TITLE}
-      </h3>
+    <NewsDetailTitledCard icon="assets/icons/user.card.svg" title={POPULATION_TITLE} testId="news-detail-population">
       <div className="news-detail-population">
         <div className="news-detail-population__chart">
           <svg
@@ -86,6 +81,6 @@ export const NewsDetailPopulationWidget = observer(function NewsDetailPopulation
           </li>
         ))}
       </ul>
-    </ZuCardWidget>
+    </NewsDetailTitledCard>
   );
 });

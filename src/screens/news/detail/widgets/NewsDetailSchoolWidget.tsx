@@ -1,6 +1,5 @@
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
-import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import type { NewsSchoolDistanceModel } from '@/screens/news/models/NewsSchoolDistanceModel';
+import { NewsDetailTitledCard } from './NewsDetailTitledCard';
 import './newsDetailWidgets.css';
 
 export const SCHOOLS_TITLE = 'Боловсролын байгууллага';
@@ -9,11 +8,7 @@ export const SCHOOLS_TITLE = 'Боловсролын байгууллага';
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function NewsDetailSchoolWidget({ schools }: { schools: readonly NewsSchoolDistanceModel[] }) {
   return (
-    <ZuCardWidget padding={16} testId="news-detail-schools">
-      <h3 className="news-detail-card__title">
-        <ZuAssetIcon path="assets/icons/book.open.svg" size={20} color="#7900F1" />
-        {SCHOOLS_TITLE}
-      </h3>
+    <NewsDetailTitledCard icon="assets/icons/book.open.svg" title={SCHOOLS_TITLE} testId="news-detail-schools">
       <ul className="news-detail-schools">
         {schools.map((school, index) => (
           <li key={`${school.name}-${index}`} className="news-detail-schools__row">
@@ -25,6 +20,6 @@ export function NewsDetailSchoolWidget({ schools }: { schools: readonly NewsScho
           </li>
         ))}
       </ul>
-    </ZuCardWidget>
+    </NewsDetailTitledCard>
   );
 }
