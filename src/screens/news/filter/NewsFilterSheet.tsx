@@ -4,7 +4,7 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuChip } from '@/library/components/chip/ZuChip';
+import { NewsChoiceChips } from '@/screens/news/shared/NewsChoiceChips';
 import { CLOSE_ICON } from '@/library/components/dropdown/ZuChoiceSheetHeader';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { toCurrency } from '@/library/extensions/numberExtensions';
@@ -54,17 +54,16 @@ export const NewsFilterSheetView = observer(function NewsFilterSheetView({
       </div>
       <div className="news-filter-sheet__body">
         <h3 className="news-filter-sheet__section">Өрөөний тоо</h3>
-        <div className="news-filter-sheet__chips" data-testid="news-filter-rooms">
-          {controller.roomChoices.map((room) => (
-            <ZuChip
-              key={room.name}
-              title={room.label}
-              isSelected={controller.chosenRooms.has(room)}
-              onPressed={() => controller.onTapRoom(room)}
-              testId={`news-filter-room-${room.name}`}
-            />
-          ))}
-        </div>
+        <NewsChoiceChips
+          choices={controller.roomChoices}
+          idOf={(room) => room.name}
+          labelOf={(room) => room.label}
+          isChosen={(room) => controller.chosenRooms.has(room)}
+          onTap={(room) => controller.onTapRoom(room)}
+          className="news-filter-sheet__chips"
+          testId="news-filter-rooms"
+          chipTestIdPrefix="news-filter-room-"
+        />
         <h3 className="news-filter-sheet__section">Сарын түрээс</h3>
         <NewsRangeSlider
           min={controller.rentMin}
@@ -83,17 +82,16 @@ export const NewsFilterSheetView = observer(function NewsFilterSheetView({
           </span>
         </div>
         <h3 className="news-filter-sheet__section">Дүүрэг</h3>
-        <div className="news-filter-sheet__chips" data-testid="news-filter-districts">
-          {controller.districtList.map((district) => (
-            <ZuChip
-              key={district.id}
-              title={district.filterName}
-              isSelected={controller.chosenDistricts.has(district.id)}
-              onPressed={() => controller.onTapDistrict(district)}
-              testId={`news-filter-district-${district.id}`}
-            />
-          ))}
-        </div>
+        <NewsChoiceChips
+          choices={controller.districtList}
+          idOf={(district) => district.id}
+          labelOf={(district) => district.filterName}
+          isChosen={(district) => controller.chosenDistricts.has(district.id)}
+          onTap={(district) => controller.onTapDistrict(district)}
+          className="news-filter-sheet__chips"
+          testId="news-filter-districts"
+          chipTestIdPrefix="news-filter-district-"
+        />
       </div>
       <div className="news-sheet-footer">
         <ZuButtonWidget model={apply} onTap={() => controller.onTapFilter()} testId="news-filter-apply" />

@@ -4,7 +4,7 @@ import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuChip } from '@/library/components/chip/ZuChip';
+import { NewsChoiceChips } from './NewsChoiceChips';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import { NewsListRoomType } from '@/screens/news/models/NewsListRoomType';
 import type { NewsListSortType } from '@/screens/news/models/NewsListSortType';
@@ -65,17 +65,16 @@ export const NewsListFilterWidget = observer(function NewsListFilterWidget({
           </div>
         </div>
       )}
-      <div className="news-list-filter__chips" data-testid="news-list-rooms">
-        {NewsListRoomType.values.map((room) => (
-          <ZuChip
-            key={room.name}
-            title={room.label}
-            isSelected={filter.roomTypes.has(room)}
-            onPressed={() => onTapRoom(room)}
-            testId={`news-room-${room.name}`}
-          />
-        ))}
-      </div>
+      <NewsChoiceChips
+        choices={NewsListRoomType.values}
+        idOf={(room) => room.name}
+        labelOf={(room) => room.label}
+        isChosen={(room) => filter.roomTypes.has(room)}
+        onTap={onTapRoom}
+        className="news-list-filter__chips"
+        testId="news-list-rooms"
+        chipTestIdPrefix="news-room-"
+      />
     </div>
   );
 });
