@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/library/runtime/useController';
 import { NewsDetailView } from '@/screens/news/detail/NewsDetailScreen';
-import { LandlordNewsStatusChip } from '@/screens/landlord/news/widgets/LandlordNewsListItemWidget';
+import { LandlordStatusChip } from '@/screens/landlord/shared/LandlordStatusChip';
 import { LandlordNewsDetailController } from './LandlordNewsDetailController';
 
 /** The listing's ad detail with the ad's status chip in place of the request status. */
@@ -11,7 +11,7 @@ export const LandlordNewsDetailScreen = observer(function LandlordNewsDetailScre
     <NewsDetailView
       controller={controller}
       testId="route-LandlordNewsDetailScreen"
-      statusWidget={(c) => <LandlordNewsStatusChip status={c.news.newsStatusValue} />}
+      statusWidget={(c) => <LandlordStatusChip status={c.news.newsStatusValue} testId="landlord-news-status" />}
     />
   );
 });

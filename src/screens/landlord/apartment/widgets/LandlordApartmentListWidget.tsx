@@ -5,9 +5,9 @@ import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkW
 import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlaceholderWidget';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
-import { argb } from '@/library/theme/ZuColors';
 import type { LandlordApartmentModel } from '@/screens/landlord/models/LandlordApartmentModel';
 import { LandlordApartmentStatus } from '@/screens/landlord/models/LandlordApartmentStatus';
+import { LandlordStatusChip } from '@/screens/landlord/shared/LandlordStatusChip';
 import '../landlordApartment.css';
 
 /** The apartment's first photo in a box, or the placeholder when it has none. */
@@ -22,19 +22,6 @@ export function LandlordApartmentThumbnail({ apartment }: { apartment: LandlordA
         <ZuImagePlaceholderWidget placeHolderIconSize={40} />
       )}
     </div>
-  );
-}
-
-// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
-export function LandlordApartmentStatusChip({ status }: { status: LandlordApartmentStatus }) {
-  return (
-    <span
-      className="landlord-chip"
-      style={{ color: argb(status.textColor), background: argb(status.backgroundColor) }}
-      data-testid="landlord-apartment-status"
-    >
-      {status.label}
-    </span>
   );
 }
 
@@ -62,7 +49,7 @@ export const LandlordApartmentListWidget = observer(function LandlordApartmentLi
         <div className="landlord-apartment-item__row">
           <LandlordApartmentThumbnail apartment={apartment} />
           <div className="landlord-apartment-item__text">
-            <LandlordApartmentStatusChip status={status} />
+            <LandlordStatusChip status={status} testId="landlord-apartment-status" />
             <p className="landlord-two-lines landlord-apartment-item__title">{apartment.title}</p>
             <p className="landlord-two-lines landlord-apartment-item__address">{apartment.address}</p>
           </div>

@@ -4,27 +4,12 @@ import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkW
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { getImageUrl } from '@/library/extensions/stringExtensions';
-import { argb } from '@/library/theme/ZuColors';
 import { NewsImageWidget } from '@/screens/news/images/NewsImageWidget';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import type { NewsStatus } from '@/screens/news/models/NewsStatus';
 import { NewsListAdditionalWidget } from '@/screens/news/widgets/NewsListAdditionalWidget';
 import { furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
+import { LandlordStatusChip } from '@/screens/landlord/shared/LandlordStatusChip';
 import '../landlordNews.css';
-
-/** The ad's status as a chip in its colours. */
-// eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
-export function LandlordNewsStatusChip({ status }: { status: NewsStatus }) {
-  return (
-    <span
-      className="landlord-chip"
-      style={{ color: argb(status.textColor), background: argb(status.backgroundColor) }}
-      data-testid="landlord-news-status"
-    >
-      {status.label}
-    </span>
-  );
-}
 
 /** "S. Name" from the surname's first letter, or the name alone. */
 export function agentDisplayName(name: string, surname: string): string {
@@ -56,7 +41,7 @@ export const LandlordNewsListItemWidget = observer(function LandlordNewsListItem
             item={news}
           />
           <div className="landlord-news-item__chip">
-            <LandlordNewsStatusChip status={news.newsStatusValue} />
+            <LandlordStatusChip status={news.newsStatusValue} testId="landlord-news-status" />
           </div>
         </div>
         <div className="landlord-news-item__body">
