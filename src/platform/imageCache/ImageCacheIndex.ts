@@ -11,6 +11,20 @@ export interface ImageCacheRecord {
   readonly touchedAt: number;
 }
 
+/** A stored record as the index reads it back: none unless it has its address and file name. */
+export function cacheRecordOf(value: unknown): ImageCacheRecord | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { url, fileName, length, createdAt, touchedAt } = value as Record<string, unknown>;
+  if (typeof url !== 'string' || typeof fileName !== 'string') return undefined;
+  return {
+    url,
+    fileName,
+    length: Number(length) || 0,
+    createdAt: Number(createdAt) || 0,
+    touchedAt: Number(touchedAt) || 0,
+  };
+}
+
 /** The index of cached files. Its implementations may reject; the disk cache turns that into misses. */
 export interface ImageCacheIndex {
   find(url: string): Promise<ImageCacheRecord | undefined>;

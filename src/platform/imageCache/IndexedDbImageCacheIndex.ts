@@ -1,49 +1,34 @@
-import type { ImageCacheIndex, ImageCacheRecord } from './ImageCacheIndex';
+import { committed, IndexedDbConnection } from '../IndexedDbConnection';
+import { cacheRecordOf, type ImageCacheIndex, type ImageCacheRecord } from './ImageCacheIndex';
 
 export const IMAGE_CACHE_INDEX_DATABASE = 'zu-image-cache-index';
 const STORE = 'cacheObject';
 const BY_TOUCHED = 'touchedAt';
-
-function toRecord(value: unknown): ImageCacheRecord | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { url, fileName, length, createdAt, touchedAt } = value as Record<string, unknown>;
-  if (typeof url !== 'string' || typeof fileName !== 'string') return undefined;
-  return {
-    url,
-    fileName,
-    length: Number(length) || 0,
-    createdAt: Number(createdAt) || 0,
-    touchedAt: Number(touchedAt) || 0,
-  };
-}
-
-/** Settles with the request's result once its transaction has committed. */
-function completed<T>(transaction: IDBTransaction, request?: IDBRequest<T>): Promise<T | undefined> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve(request?.result);
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
-  });
-}
 
 /**
  * The index of cached images in the browser's IndexedDB, whose work runs off the page's main thread: one record
  * per address, with an index on the last read for the eviction of the least recently read.
  */
 export class IndexedDbImageCacheIndex implements ImageCacheIndex {
-  private connection: Promise<IDBDatabase> | null = null;
+  private readonly connection: IndexedDbConnection;
 
-  constructor(private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB) {}
+  constructor(factory: () => IDBFactory | undefined = () => globalThis.indexedDB) {
+    this.connection = new IndexedDbConnection(
+      IMAGE_CACHE_INDEX_DATABASE,
+      (db) => db.createObjectStore(STORE, { keyPath: 'url' }).createIndex(BY_TOUCHED, 'touchedAt'),
+      factory,
+    );
+  }
 
   async find(url: string): Promise<ImageCacheRecord | undefined> {
     const tx = (await this.open()).transaction(STORE, 'readonly');
-    return toRecord(await completed(tx, tx.objectStore(STORE).get(url)));
+    return cacheRecordOf(await committed(tx, tx.objectStore(STORE).get(url)));
   }
 
   async put(record: ImageCacheRecord): Promise<void> {
     const tx = (await this.open()).transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put({ ...record });
-    await completed(tx);
+    await committed(tx);
   }
 
   async touch(url: string, touchedAt: number): Promise<void> {
@@ -51,16 +36,16 @@ export class IndexedDbImageCacheIndex implements ImageCacheIndex {
     const store = tx.objectStore(STORE);
     const read = store.get(url);
     read.onsuccess = () => {
-      const record = toRecord(read.result);
+      const record = cacheRecordOf(read.result);
       if (record) store.put({ ...record, touchedAt });
     };
-    await completed(tx);
+    await committed(tx);
   }
 
   async remove(url: string): Promise<void> {
     const tx = (await this.open()).transaction(STORE, 'readwrite');
     tx.objectStore(STORE).delete(url);
-    await completed(tx);
+    await committed(tx);
   }
 
   async leastRecentlyUsed(keep: number): Promise<ImageCacheRecord[]> {
@@ -86,46 +71,16 @@ export class IndexedDbImageCacheIndex implements ImageCacheIndex {
           return;
         }
         first = false;
-        const record = toRecord(at.value);
+        const record = cacheRecordOf(at.value);
         if (record) extra.push(record);
         at.continue();
       };
     };
-    await completed(tx);
+    await committed(tx);
     return extra;
   }
 
   private open(): Promise<IDBDatabase> {
-    this.connection ??= this.openDatabase().catch((error: unknown) => {
-      // A later call may try again.
-      this.connection = null;
-      throw error;
-    });
-    return this.connection;
-  }
-
-  private openDatabase(): Promise<IDBDatabase> {
-    return new Promise((resolve, reject) => {
-      const factory = this.factory();
-      if (!factory) {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const request = factory.open(IMAGE_CACHE_INDEX_DATABASE, 1);
-      request.onupgradeneeded = () => {
-        const store = request.result.createObjectStore(STORE, { keyPath: 'url' });
-        store.createIndex(BY_TOUCHED, 'touchedAt');
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        db.onversionchange = () => {
-          db.close();
-          this.connection = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-      request.onblocked = () => reject(new Error('IndexedDB open blocked'));
-    });
+    return this.connection.open();
   }
 }

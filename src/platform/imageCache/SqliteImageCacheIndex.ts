@@ -1,6 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { ImageCacheIndex, ImageCacheRecord } from './ImageCacheIndex';
+import { cacheRecordOf, type ImageCacheIndex, type ImageCacheRecord } from './ImageCacheIndex';
 
 export const IMAGE_CACHE_DATABASE = 'imageCache';
 
@@ -15,19 +15,6 @@ CREATE TABLE IF NOT EXISTS cacheObject (
 CREATE INDEX IF NOT EXISTS cacheObjectTouchedAt ON cacheObject (touchedAt);
 `;
 
-function toRecord(row: unknown): ImageCacheRecord | undefined {
-  if (typeof row !== 'object' || row === null) return undefined;
-  const { url, fileName, length, createdAt, touchedAt } = row as Record<string, unknown>;
-  if (typeof url !== 'string' || typeof fileName !== 'string') return undefined;
-  return {
-    url,
-    fileName,
-    length: Number(length) || 0,
-    createdAt: Number(createdAt) || 0,
-    touchedAt: Number(touchedAt) || 0,
-  };
-}
-
 /**
  * The index of cached images in a native SQLite database through the Capacitor SQLite plugin (Android; a browser
  * keeps its index in IndexedDB). Every value travels as a bound parameter.
@@ -40,7 +27,7 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
     const answer = await db.query('SELECT url, fileName, length, createdAt, touchedAt FROM cacheObject WHERE url = ?', [
       url,
     ]);
-    return toRecord(answer.values?.[0]);
+    return cacheRecordOf(answer.values?.[0]);
   }
 
   async put(record: ImageCacheRecord): Promise<void> {
@@ -67,7 +54,9 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
       'SELECT url, fileName, length, createdAt, touchedAt FROM cacheObject ORDER BY touchedAt DESC LIMIT -1 OFFSET ?',
       [Math.max(0, Math.floor(keep))],
     );
-    return (answer.values ?? []).map(toRecord).filter((record): record is ImageCacheRecord => record !== undefined);
+    return (answer.values ?? [])
+      .map((row) => cacheRecordOf(row))
+      .filter((record): record is ImageCacheRecord => record !== undefined);
   }
 
   private open(): Promise<SQLiteDBConnection> {
