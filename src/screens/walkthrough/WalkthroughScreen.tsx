@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
+import type { ZuPageController } from '@/library/components/main/ZuPageController';
 import { ZuPageIndicator } from '@/library/components/main/ZuPageIndicator';
 import { ZuPageView } from '@/library/components/main/ZuPageView';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
@@ -44,36 +45,38 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
   const [buttons] = useState(makeButtons);
   const direction = useCallback(() => controller.position, [controller]);
 
-  const images = controller.pages.map((page, index) => (
-    <WalkthroughSlideIn
-      key={page.asset}
-      pager={controller.imagePager}
-      index={index}
-      direction={direction}
-      durationMs={IMAGE_SLIDE_MS}
-      className="walkthrough__image"
-    >
-      {page.isVector ? (
-        <img className="walkthrough__picture" src={assetUrl(page.assetPath)} alt="" draggable={false} />
-      ) : (
-        <WalkthroughAnimation className="walkthrough__picture" path={page.assetPath} />
-      )}
-    </WalkthroughSlideIn>
-  ));
-
-  const texts = controller.pages.map((page, index) => (
-    <WalkthroughSlideIn
-      key={page.asset}
-      pager={controller.textPager}
-      index={index}
-      direction={direction}
-      durationMs={TEXT_SLIDE_MS}
-      className="walkthrough__text"
-    >
+  // The pictures and the texts slide as two pagers, each page in its own slide.
+  const slides = (
+    pager: ZuPageController,
+    durationMs: number,
+    className: string,
+    content: (page: WalkthroughModel) => ReactNode,
+  ) =>
+    controller.pages.map((page, index) => (
+      <WalkthroughSlideIn
+        key={page.asset}
+        pager={pager}
+        index={index}
+        direction={direction}
+        durationMs={durationMs}
+        className={className}
+      >
+        {content(page)}
+      </WalkthroughSlideIn>
+    ));
+  const images = slides(controller.imagePager, IMAGE_SLIDE_MS, 'walkthrough__image', (page) =>
+    page.isVector ? (
+      <img className="walkthrough__picture" src={assetUrl(page.assetPath)} alt="" draggable={false} />
+    ) : (
+      <WalkthroughAnimation className="walkthrough__picture" path={page.assetPath} />
+    ),
+  );
+  const texts = slides(controller.textPager, TEXT_SLIDE_MS, 'walkthrough__text', (page) => (
+    <>
       <h2 className="walkthrough__title">{page.title}</h2>
       <p className="walkthrough__description">{page.description}</p>
       <WalkthroughActions page={page} buttons={buttons} controller={controller} />
-    </WalkthroughSlideIn>
+    </>
   ));
 
   return (
