@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { ZuTabBar } from '@/library/components/main/ZuTabBar';
-import { ZuTabController, ZuTabControllerContext } from '@/library/components/main/ZuTabController';
-import { ZuTabView } from '@/library/components/main/ZuTabView';
+import { ZuTabPage } from '@/library/components/main/ZuTabPage';
 import { LandlordApartmentScreen } from '@/screens/landlord/apartment/LandlordApartmentScreen';
 import { LandlordNewsListScreen, LandlordRentedListScreen } from '@/screens/landlord/news/LandlordNewsListScreen';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
-import './landlordTab.css';
 
 export const LANDLORD_TABS = ['Байр', 'Зар', 'Гэрээ'] as const;
 
@@ -15,23 +11,15 @@ export const LANDLORD_TABS = ['Байр', 'Зар', 'Гэрээ'] as const;
  */
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function LandlordTabScreen({ routes }: { routes: LandlordRoutes }) {
-  const [tab] = useState(() => new ZuTabController(LANDLORD_TABS.length));
   return (
-    <ZuTabControllerContext.Provider value={tab}>
-      <section className="landlord-tab" data-testid="tab-page-LandlordTabScreen">
-        <div className="landlord-tab__bar">
-          <ZuTabBar tabs={LANDLORD_TABS} />
-        </div>
-        <div className="landlord-tab__pages">
-          <ZuTabView
-            pages={[
-              <LandlordApartmentScreen key="apartments" routes={routes} />,
-              <LandlordNewsListScreen key="news" routes={routes} />,
-              <LandlordRentedListScreen key="rented" routes={routes} />,
-            ]}
-          />
-        </div>
-      </section>
-    </ZuTabControllerContext.Provider>
+    <ZuTabPage
+      titles={LANDLORD_TABS}
+      pages={[
+        <LandlordApartmentScreen key="apartments" routes={routes} />,
+        <LandlordNewsListScreen key="news" routes={routes} />,
+        <LandlordRentedListScreen key="rented" routes={routes} />,
+      ]}
+      testId="tab-page-LandlordTabScreen"
+    />
   );
 }

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
-import { ZuTabBar } from '@/library/components/main/ZuTabBar';
-import { ZuTabController, ZuTabControllerContext } from '@/library/components/main/ZuTabController';
-import { ZuTabView } from '@/library/components/main/ZuTabView';
+import { ZuTabPage } from '@/library/components/main/ZuTabPage';
 import { NewsRoute } from '@/library/routes/NewsRoute';
 import { RentRoute } from '@/library/routes/RentRoute';
 import type { Registry } from '@/library/runtime/Registry';
@@ -57,17 +55,11 @@ export const RentTabScreen = observer(function RentTabScreen() {
     else registerRentTabControllers(undefined, registry);
     return true;
   });
-  const [tab] = useState(() => new ZuTabController(RENT_TAB_TITLES.length));
   return (
-    <ZuTabControllerContext.Provider value={tab}>
-      <section className="rent-tab" data-testid="tab-page-RentTabScreen">
-        <div className="rent-tab__bar">
-          <ZuTabBar tabs={RENT_TAB_TITLES} />
-        </div>
-        <div className="rent-tab__pages">
-          <ZuTabView pages={[<RentRequestedScreen key="requested" />, <RentListScreen key="list" />]} />
-        </div>
-      </section>
-    </ZuTabControllerContext.Provider>
+    <ZuTabPage
+      titles={RENT_TAB_TITLES}
+      pages={[<RentRequestedScreen key="requested" />, <RentListScreen key="list" />]}
+      testId="tab-page-RentTabScreen"
+    />
   );
 });
