@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
+import { ZuIconButton } from '@/library/components/button/ZuIconButton';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { ZuSignatureController } from './ZuSignatureController';
 import './zuSignature.css';
@@ -25,30 +25,23 @@ export const ZuSignatureTools = observer(function ZuSignatureTools({
   onRedo,
   onClear,
 }: ZuSignatureToolsProps) {
+  const tool = (icon: string, label: string, testId: string, disabled: boolean, onTap: () => void) => (
+    <ZuIconButton
+      icon={icon}
+      size={22}
+      color={ZuColors.brand}
+      label={label}
+      showsTooltip
+      onTap={onTap}
+      disabled={disabled}
+      className="zu-signature-tools__icon zu-hit-area"
+      testId={testId}
+    />
+  );
   return (
     <div className="zu-signature-tools">
-      <button
-        type="button"
-        className="zu-signature-tools__icon zu-hit-area"
-        title={SIGNATURE_UNDO_TOOLTIP}
-        aria-label={SIGNATURE_UNDO_TOOLTIP}
-        data-testid="signature-undo"
-        disabled={!controller.canUndo}
-        onClick={onUndo}
-      >
-        <ZuAssetIcon path="assets/icons/undo.svg" size={22} color={ZuColors.brand} />
-      </button>
-      <button
-        type="button"
-        className="zu-signature-tools__icon zu-hit-area"
-        title={SIGNATURE_REDO_TOOLTIP}
-        aria-label={SIGNATURE_REDO_TOOLTIP}
-        data-testid="signature-redo"
-        disabled={!controller.canRedo}
-        onClick={onRedo}
-      >
-        <ZuAssetIcon path="assets/icons/redo.svg" size={22} color={ZuColors.brand} />
-      </button>
+      {tool('assets/icons/undo.svg', SIGNATURE_UNDO_TOOLTIP, 'signature-undo', !controller.canUndo, onUndo)}
+      {tool('assets/icons/redo.svg', SIGNATURE_REDO_TOOLTIP, 'signature-redo', !controller.canRedo, onRedo)}
       <span className="zu-signature-tools__spacer" />
       <ZuButtonWidget model={clearButton} onTap={onClear} testId="signature-clear" />
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { ZuIconButton } from '@/library/components/button/ZuIconButton';
 import type { ReactNode } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuAvatarWidget } from '@/library/components/image/ZuAvatarWidget';
 import { toFormattedString } from '@/library/extensions/dateExtensions';
@@ -101,15 +101,14 @@ export const ScoringInfoCalculatedWidget = observer(function ScoringInfoCalculat
           {toCurrency(scoring.totalCredit, { hasSymbol: false })}
         </span>
         {scoring.totalCredit === 0 && (
-          <button
-            type="button"
+          <ZuIconButton
+            icon="assets/icons/info.svg"
+            size={20}
+            label="Дэлгэрэнгүй"
+            onTap={() => controller.onTapDanInfo()}
             className="scoring-total__info zu-hit-area"
-            aria-label="Дэлгэрэнгүй"
-            data-testid="scoring-dan-info"
-            onClick={() => controller.onTapDanInfo()}
-          >
-            <ZuAssetIcon path="assets/icons/info.svg" size={20} />
-          </button>
+            testId="scoring-dan-info"
+          />
         )}
       </div>
       {scoring.isAvailableCreditScore ? (
