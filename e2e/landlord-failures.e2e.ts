@@ -1,7 +1,15 @@
 // The landlord's screens against a failing and a slow back end: a failed list says why and claims nothing, a pull
 // tries again; a slow ad send ignores further taps.
 import { expect, test } from '@playwright/test';
-import { addFault, holdRequests, openSignedInApp, pageRequestsArrived, requestsTo, resetBackend } from './support';
+import {
+  addFault,
+  holdRequests,
+  layersSettled,
+  openSignedInApp,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+} from './support';
 import { closeAlert, openLandlordTab } from './landlordSupport';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -22,6 +30,7 @@ test('a failed apartment list shows the error, not the empty view; pull-down loa
   await closeAlert(page, 'Service Unavailable');
   const apartments = page.getByTestId('landlord-apartment-page');
   await expect(apartments.getByTestId('zu-empty')).toHaveCount(0);
+  await layersSettled(page);
   const box = await page.getByTestId('landlord-apartment-refresher').boundingBox();
   if (!box) throw new Error('no list');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);

@@ -2,7 +2,16 @@
 // heart during the like swallows the second tap instead of opening the ad (which would also count a view); in the
 // favourites the list ignores taps until the reload after an unlike has landed.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { holdRequests, openSignedInApp, openTab, pageRequestsArrived, requestsTo, resetBackend, TABS } from './support';
+import {
+  holdRequests,
+  layersSettled,
+  openSignedInApp,
+  openTab,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+  TABS,
+} from './support';
 
 const CREATE = '/api/services/app/DynamicEntity/CreateResource';
 
@@ -66,6 +75,7 @@ for (const { name, tapTwice } of [
     const first = shown[0] ?? '';
     const heart = favourites.getByTestId(first.replace('news-card-', 'news-like-'));
     await expect(heart).toHaveAttribute('data-liked', 'true');
+    await layersSettled(page);
 
     await tapTwice(heart, page, request);
     await expect(favourites.getByTestId(first)).toHaveCount(0);

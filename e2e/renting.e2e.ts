@@ -12,6 +12,7 @@ import {
   type DevAccount,
   returnToApp,
   sendAppToBackground,
+  layersSettled,
 } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -34,6 +35,7 @@ async function rentQueries(request: APIRequestContext): Promise<number> {
 
 /** Pulls the list down with the mouse from its top, far enough to refresh. */
 async function pullDown(page: Page, testId: string): Promise<void> {
+  await layersSettled(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + 20);

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from './accountSupport';
 import { openLandlordContractSms, openResetPhone, openSigningSms } from './smsStepSupport';
-import { holdRequests, pageRequestsArrived, requestsTo, resetBackend } from './support';
+import { holdRequests, layersSettled, pageRequestsArrived, requestsTo, resetBackend } from './support';
 
 const CHECK_USER = '/api/services/app/Account/CheckUserExists';
 const VERIFY_RESET = '/api/services/app/Account/VerifyPhoneResetCode';
@@ -16,6 +16,7 @@ test.beforeEach(async ({ request }) => {
 /** Taps the middle of `target` `times` times in a row with the finger, whatever the button shows meanwhile. */
 async function tapRun(page: Page, target: Locator, times: number): Promise<void> {
   await expect(target).toBeEnabled();
+  await layersSettled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the button has no box');
   for (let tap = 0; tap < times; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

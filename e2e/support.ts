@@ -288,7 +288,7 @@ export async function pauseClock(page: Page): Promise<void> {
 
 /**
  * Starts the app from what the stores hold and runs the page's clock past the splash until `route` shows (the tab
- * shell by default). The page's clock stays installed, for tests that move it on.
+ * shell by default) and has entered. The page's clock stays installed, for tests that move it on.
  */
 export async function startApp(page: Page, route = '/TabbarScreen'): Promise<void> {
   await page.clock.install();
@@ -296,6 +296,7 @@ export async function startApp(page: Page, route = '/TabbarScreen'): Promise<voi
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await page.clock.runFor(5100);
   await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+  await layersSettled(page);
 }
 
 /**
@@ -351,6 +352,7 @@ export async function touchDrag(
   to: { x: number; y: number },
   steps = 8,
 ): Promise<void> {
+  await layersSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const at = (step: number) => ({
     x: from.x + ((to.x - from.x) * step) / steps,
@@ -455,4 +457,18 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
   return box;
+}
+
+/**
+ * Waits until no screen, sheet, dialog or pager page is still entering (its "zu-enter" animation): only then does a
+ * raw gesture (`page.mouse`, `page.touchscreen`) reach it, as a locator's click waits for by itself.
+ */
+export async function layersSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().some((animation) => (animation as CSSAnimation).animationName === 'zu-enter'),
+      ),
+    )
+    .toBe(false);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { boxOf, DEV_ACCOUNTS, openSignedInApp, resetBackend, TABS } from './support';
+import { boxOf, DEV_ACCOUNTS, layersSettled, openSignedInApp, resetBackend, TABS } from './support';
 import { openLandlordTab } from './landlordSupport';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
 
@@ -45,6 +45,7 @@ test('the filter sheet has touch targets of 48 by 48 and is dragged down by its 
     expect(b.height).toBeGreaterThanOrEqual(48);
   }
 
+  await layersSettled(page);
   const title = await boxOf(sheet.locator('.news-filter-sheet__title'));
   const x = title.x + title.width / 2;
   const y = title.y + title.height / 2;
@@ -62,6 +63,7 @@ test('the filter sheet has touch targets of 48 by 48 and is dragged down by its 
  * Each must reach the control, not a neighbour, its card or the page under it.
  */
 async function touchMisses(control: Locator): Promise<string[]> {
+  await layersSettled(control.page());
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((element) => {
     const drawn = element.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEV_URL, devAccount, openSignedInApp } from '../support';
+import { DEV_URL, devAccount, layersSettled, openSignedInApp } from '../support';
 
 /** The dev back end's scoring demo accounts (devserver/seed/scoringDemo.ts) and the seeded ones they meet. */
 export const SCORING_USERS = {
@@ -33,6 +33,7 @@ export async function setProfile(
 
 /** A pull down from the top of the hub's list, with the mouse. */
 export async function pullToRefresh(page: Page): Promise<void> {
+  await layersSettled(page);
   const box = await page.getByTestId('scoring-refresher').boundingBox();
   if (!box) throw new Error('the hub has no list');
   const x = box.x + box.width / 2;

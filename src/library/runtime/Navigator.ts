@@ -28,6 +28,9 @@ export interface PushOptions {
 
 let nextRouteId = 1;
 
+const rejected = (error: unknown): Promise<never> =>
+  Promise.reject(error instanceof Error ? error : new Error(String(error)));
+
 /**
  * The route stack. Each pushed route gets its own registry scope; a removed route is taken off the stack first,
  * then its overlays and its scope are closed and its push promise completes.
@@ -40,6 +43,7 @@ export class Navigator {
   /** Counts replace-all requests, so a lazy route that arrives late cannot override a later one. */
   private replaceCount = 0;
   private readonly results = new Map<number, (value: unknown) => void>();
+  private hasOpened = false;
 
   constructor(
     readonly registry: Registry,
@@ -75,7 +79,7 @@ export class Navigator {
         this.results.set(entry.id, resolve as (value: unknown) => void);
       });
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return rejected(error);
     }
   }
 
@@ -84,7 +88,7 @@ export class Navigator {
     try {
       parts = this.parts(name);
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return rejected(error);
     }
     const open = (page: PageParts) => this.push<T>(page.view, page.binding?.(), { name });
     if (!(parts instanceof Promise)) return open(parts);
@@ -187,7 +191,8 @@ export class Navigator {
       this.registry.closeScope(scope);
       throw error;
     }
-    const entry: RouteEntry = { id: nextRouteId++, name, view, scope };
+    const entry: RouteEntry = { id: nextRouteId++, name, view, scope, enters: this.hasOpened };
+    this.hasOpened = true;
     this.stack = [...this.stack, entry];
     return entry;
   }

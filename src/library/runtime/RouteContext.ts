@@ -9,6 +9,8 @@ export interface RouteEntry {
   readonly name: string;
   readonly view: ComponentType;
   readonly scope: RouteScope;
+  /** It enters when it comes to the front; not the app's very first route, which nothing was shown before. */
+  readonly enters: boolean;
 }
 
 export interface RouteContextValue {

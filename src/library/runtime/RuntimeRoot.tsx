@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useMemo, useRef } from 'react';
-import type { PointerEvent, RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigator } from './Navigator';
 import type { Registry } from './Registry';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './RouteContext';
 import type { OverlayEntry } from './SheetHost';
 import type { SheetHost } from './SheetHost';
+import { ENTERING } from './entering';
+import { afterFirstScreenIdle } from './firstScreenIdle';
 import './runtime.css';
+
+/** The runtime's code that the first screen does not need. */
+const late = () => import('./lateRuntime');
 
 export interface RuntimeRootProps {
   navigator: Navigator;
@@ -17,12 +21,29 @@ export interface RuntimeRootProps {
 /**
  * Draws every route of the stack and the overlays above them. Lower routes stay mounted (their state and scroll
  * position survive) but are invisible and inert; while an overlay is open only the top overlay takes input.
+ *
+ * Whatever comes to the front (a pushed or uncovered route, an overlay, a pager page inside them) takes no tap
+ * until its entrance is over, and never one whose press began before that (see `TapGuard`).
  */
 export const RuntimeRoot = observer(function RuntimeRoot({ navigator, sheets }: RuntimeRootProps) {
   const top = navigator.current;
   const overlays = sheets.entries;
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let detach: (() => void) | undefined;
+    let mounted = true;
+    afterFirstScreenIdle(() => {
+      void late().then(({ TapGuard }) => {
+        if (mounted && root.current) detach = new TapGuard().attach(root.current);
+      });
+    });
+    return () => {
+      mounted = false;
+      detach?.();
+    };
+  }, []);
   return (
-    <div className="zu-runtime">
+    <div ref={root} className="zu-runtime">
       {navigator.stack.map((route) => (
         <RouteLayer
           key={route.id}
@@ -54,10 +75,19 @@ interface RouteLayerProps {
 // eslint-disable-next-line mobx/missing-observer -- memoised on its route: the route's own view observes what it shows
 const RouteLayer = memo(function RouteLayer({ route, registry, visible, interactive }: RouteLayerProps) {
   const context = useMemo(() => ({ registry, route }), [registry, route]);
+  // Each time the route comes to the front it enters; the app's first route the first time excepted.
+  const [covered, setCovered] = useState(false);
+  if (!interactive && !covered) setCovered(true);
   const View = route.view;
   return (
     <div
-      className={visible ? 'zu-route' : 'zu-route zu-route--covered'}
+      className={
+        visible
+          ? interactive && (covered || route.enters)
+            ? `zu-route ${ENTERING}`
+            : 'zu-route'
+          : 'zu-route zu-route--covered'
+      }
       data-route={route.name}
       aria-hidden={visible ? undefined : true}
       inert={!interactive}
@@ -86,9 +116,21 @@ const OverlayLayer = observer(function OverlayLayer({ entry, registry, interacti
   };
   const isSheet = entry.kind === 'sheet';
   const draggable = isSheet && entry.dismissible;
-  const drag = useSheetDrag(panel, dismiss);
+  useEffect(() => {
+    const element = panel.current;
+    if (!draggable || !element) return;
+    let detach: (() => void) | undefined;
+    let open = true;
+    void late().then(({ attachSheetDrag }) => {
+      if (open) detach = attachSheetDrag(element, () => entry.close());
+    });
+    return () => {
+      open = false;
+      detach?.();
+    };
+  }, [draggable, entry]);
   return (
-    <div className={`zu-overlay zu-overlay--${entry.kind}`} inert={!interactive}>
+    <div className={`zu-overlay zu-overlay--${entry.kind}${interactive ? ` ${ENTERING}` : ''}`} inert={!interactive}>
       <div className="zu-backdrop" data-testid={isSheet ? 'sheet-backdrop' : 'dialog-barrier'} onClick={dismiss} />
       <div
         ref={panel}
@@ -97,7 +139,6 @@ const OverlayLayer = observer(function OverlayLayer({ entry, registry, interacti
         aria-modal="true"
         tabIndex={-1}
         data-testid={entry.testId}
-        {...(draggable ? drag : undefined)}
       >
         {draggable && (
           <div className="zu-sheet__handle" data-testid="sheet-handle" aria-hidden="true">
@@ -109,45 +150,3 @@ const OverlayLayer = observer(function OverlayLayer({ entry, registry, interacti
     </div>
   );
 });
-
-/** A drag starts on the handle or on a sheet's header (class ending in "sheet__header"), never on a control in it. */
-function startsSheetDrag(target: EventTarget | null): boolean {
-  return (
-    target instanceof Element &&
-    !!target.closest('.zu-sheet__handle,[class*=sheet__header]') &&
-    !target.closest('button,a,input,select,textarea,[role=button]')
-  );
-}
-
-/** Dragging the handle or the header down far enough closes the sheet; a shorter drag springs back. */
-function useSheetDrag(panel: RefObject<HTMLDivElement | null>, onDismiss: () => void) {
-  const startY = useRef<number | null>(null);
-
-  const offset = (event: PointerEvent): number =>
-    startY.current === null ? 0 : Math.max(0, event.clientY - startY.current);
-
-  const settle = (): void => {
-    startY.current = null;
-    if (panel.current) panel.current.style.transform = '';
-  };
-
-  return {
-    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-      if (!startsSheetDrag(event.target)) return;
-      startY.current = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
-      const dy = offset(event);
-      if (startY.current !== null && panel.current) panel.current.style.transform = dy ? `translateY(${dy}px)` : '';
-    },
-    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
-      if (startY.current === null) return;
-      const dy = offset(event);
-      const height = panel.current?.offsetHeight ?? 0;
-      settle();
-      if (dy > Math.max(48, height / 4)) onDismiss();
-    },
-    onPointerCancel: settle,
-  };
-}

@@ -35,6 +35,13 @@ function open(kind: Kind, dismissible: boolean): Promise<string | undefined> {
 
 const backdrops: Record<Kind, string> = { sheet: 'sheet-backdrop', dialog: 'dialog-barrier' };
 
+/** The drag code comes with the first draggable sheet. */
+async function dragLoaded(): Promise<void> {
+  await act(async () => {
+    await import('./lateRuntime');
+  });
+}
+
 describe('SheetHost with its host', () => {
   it.each<Kind>(['sheet', 'dialog'])('%s completes with the value its content closes it with', async (kind) => {
     mount();
@@ -71,6 +78,7 @@ describe('SheetHost with its host', () => {
     mount();
     let result!: Promise<string | undefined>;
     act(() => void (result = open('sheet', true)));
+    await dragLoaded();
     const handle = screen.getByTestId('sheet-handle');
     fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(handle, { clientY: 120, pointerId: 1 });
@@ -89,7 +97,7 @@ describe('SheetHost with its host', () => {
     { start: 'header-button', dismissible: true, closes: false },
     { start: 'body', dismissible: true, closes: false },
     { start: 'header-title', dismissible: false, closes: false },
-  ])('a long drag from the $start (dismissible $dismissible)', ({ start, dismissible, closes }) => {
+  ])('a long drag from the $start (dismissible $dismissible)', async ({ start, dismissible, closes }) => {
     mount();
     act(
       () =>
@@ -106,6 +114,7 @@ describe('SheetHost with its host', () => {
           { dismissible, testId: 'overlay' },
         ),
     );
+    await dragLoaded();
     const from = screen.getByTestId(start);
     fireEvent.pointerDown(from, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(from, { clientY: 300, pointerId: 1 });

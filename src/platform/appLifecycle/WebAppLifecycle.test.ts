@@ -21,10 +21,41 @@ describe('WebAppLifecycle', () => {
     expect(states).toEqual(['paused', 'resumed']);
   });
 
-  it('takes no part in the browser history', () => {
+  it("answers the history's back as the back button, and stays on top of the page's own entry", async () => {
     const back = vi.fn();
-    new WebAppLifecycle().onBackButton(back);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(back).not.toHaveBeenCalled();
+    const lifecycle = new WebAppLifecycle();
+    const start = window.history.length;
+    const unsubscribe = lifecycle.onBackButton(back);
+    expect(window.history.length).toBe(start + 1);
+
+    for (const presses of [1, 2]) {
+      await historyBack();
+      expect(back).toHaveBeenCalledTimes(presses);
+      // The app's entry is back on top, so the next back comes to the app too.
+      expect(window.history.state).toBe('zelvoraBack');
+    }
+
+    // Forward onto the app's own entry is no back press.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: 'zelvoraBack' }));
+    expect(back).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    await historyBack();
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the app by going back past the page it opened on', () => {
+    const lifecycle = new WebAppLifecycle();
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    lifecycle.exitApp();
+    expect(go).toHaveBeenCalledWith(-2);
+    go.mockRestore();
   });
 });
+
+function historyBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    window.history.back();
+  });
+}

@@ -49,7 +49,7 @@ const NotificationBody = observer(function NotificationBody({ controller }: { co
           estimatedItemHeight={84}
           renderItem={(item, index) => (
             <>
-              <NotificationItemWidget item={item} onTap={(tapped) => void controller.onTapItem(tapped)} />
+              <NotificationItemWidget item={item} onTap={(tapped) => controller.onTapItem(tapped)} />
               {index < last && <div className="notification-list__divider" />}
             </>
           )}

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { useTapRun } from './useTapRun';
+import type { ZuTapAction } from './useTapRun';
 import '@/library/theme/zuTheme.css';
 import './zuButton.css';
 
 export interface ZuButtonOpacityWidgetProps {
   children: ReactNode;
-  onTap: () => void;
+  /** The tap action; a returned promise keeps the view busy (taps ignored) until it settles. */
+  onTap: ZuTapAction;
   /** The accessible name when the child's text does not say it. */
   label?: string;
   testId?: string;
@@ -16,11 +19,12 @@ export interface ZuButtonOpacityWidgetProps {
 // eslint-disable-next-line mobx/missing-observer -- draws only the plain values it is given
 export function ZuButtonOpacityWidget({ children, onTap, label, testId, className }: ZuButtonOpacityWidgetProps) {
   const [pressed, setPressed] = useState(false);
+  const run = useTapRun(onTap);
   const release = () => setPressed(false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onTap();
+      run.tap();
     }
   };
   return (
@@ -30,13 +34,14 @@ export function ZuButtonOpacityWidget({ children, onTap, label, testId, classNam
       aria-label={label}
       data-testid={testId}
       data-pressed={pressed || undefined}
+      aria-busy={run.busy || undefined}
       className={['zu-opacity', className].filter(Boolean).join(' ')}
       style={{ opacity: pressed ? 0.6 : 1 }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={onTap}
+      onClick={run.tap}
       onKeyDown={onKeyDown}
     >
       {children}

@@ -1,57 +1,23 @@
 import { argb, ZuColors } from '@/library/theme/ZuColors';
 
+/** White, black and transparent, as the colour table below writes them. */
+const W = ZuColors.white;
+const B = ZuColors.black;
+const T = ZuColors.transparent;
+
+type Six<T> = readonly [T, T, T, T, T, T];
+
 /** A button's colour scheme. Every disabled button draws its foreground in `ZuButtonType.disabledForeground`. */
 export class ZuButtonType {
   static readonly disabledForeground = ZuColors.grey;
 
-  static readonly primary = new ZuButtonType('primary', {
-    background: argb(0xff7900f1),
-    foreground: ZuColors.white,
-    border: ZuColors.transparent,
-    disabledBackground: argb(0xfff5f5f5),
-    disabledBorder: ZuColors.transparent,
-    highlight: argb(0xff5600ab),
-  });
-  static readonly secondary = new ZuButtonType('secondary', {
-    background: argb(0xfff2e6fe),
-    foreground: ZuColors.black,
-    border: ZuColors.transparent,
-    disabledBackground: argb(0xfff5f5f5),
-    disabledBorder: ZuColors.transparent,
-    highlight: argb(0xffd5b0fb),
-  });
-  static readonly oulineBrand = new ZuButtonType('oulineBrand', {
-    background: ZuColors.transparent,
-    foreground: argb(0xff7900f1),
-    border: argb(0xff7900f1),
-    disabledBackground: ZuColors.transparent,
-    disabledBorder: argb(0xfff2f1f6),
-    highlight: argb(0xfff2e6fe),
-  });
-  static readonly oulineGray = new ZuButtonType('oulineGray', {
-    background: ZuColors.transparent,
-    foreground: ZuColors.black,
-    border: argb(0xffeff0f6),
-    disabledBackground: ZuColors.transparent,
-    disabledBorder: argb(0xfff2f1f6),
-    highlight: argb(0xfff5f5f5),
-  });
-  static readonly textBrand = new ZuButtonType('textBrand', {
-    background: ZuColors.transparent,
-    foreground: argb(0xff7900f1),
-    border: ZuColors.transparent,
-    disabledBackground: ZuColors.transparent,
-    disabledBorder: ZuColors.transparent,
-    highlight: argb(0xfff2e6fe),
-  });
-  static readonly textGray = new ZuButtonType('textGray', {
-    background: ZuColors.transparent,
-    foreground: ZuColors.black,
-    border: ZuColors.transparent,
-    disabledBackground: ZuColors.transparent,
-    disabledBorder: ZuColors.transparent,
-    highlight: argb(0xfff5f5f5),
-  });
+  // Each row: ground, foreground, border, disabled ground, disabled border and pressed ground.
+  static readonly primary = new ZuButtonType('primary', [0xff7900f1, W, T, 0xfff5f5f5, T, 0xff5600ab]);
+  static readonly secondary = new ZuButtonType('secondary', [0xfff2e6fe, B, T, 0xfff5f5f5, T, 0xffd5b0fb]);
+  static readonly oulineBrand = new ZuButtonType('oulineBrand', [T, 0xff7900f1, 0xff7900f1, T, 0xfff2f1f6, 0xfff2e6fe]);
+  static readonly oulineGray = new ZuButtonType('oulineGray', [T, B, 0xffeff0f6, T, 0xfff2f1f6, 0xfff5f5f5]);
+  static readonly textBrand = new ZuButtonType('textBrand', [T, 0xff7900f1, T, T, T, 0xfff2e6fe]);
+  static readonly textGray = new ZuButtonType('textGray', [T, B, T, T, T, 0xfff5f5f5]);
 
   static readonly values: readonly ZuButtonType[] = [
     ZuButtonType.primary,
@@ -72,16 +38,9 @@ export class ZuButtonType {
 
   private constructor(
     readonly name: string,
-    colors: Pick<
-      ZuButtonType,
-      'background' | 'foreground' | 'border' | 'disabledBackground' | 'disabledBorder' | 'highlight'
-    >,
+    colors: Six<number | string>,
   ) {
-    this.background = colors.background;
-    this.foreground = colors.foreground;
-    this.border = colors.border;
-    this.disabledBackground = colors.disabledBackground;
-    this.disabledBorder = colors.disabledBorder;
-    this.highlight = colors.highlight;
+    [this.background, this.foreground, this.border, this.disabledBackground, this.disabledBorder, this.highlight] =
+      colors.map((c) => (typeof c === 'number' ? argb(c) : c)) as unknown as Six<string>;
   }
 }

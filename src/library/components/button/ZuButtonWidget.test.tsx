@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { ZuButtonIconModel, ZuButtonModel } from './ZuButtonModel';
 import { ZuButtonSize } from './ZuButtonSize';
 import { ZuButtonType } from './ZuButtonType';
@@ -155,6 +156,68 @@ describe('ZuButtonOpacityWidget', () => {
     expect(element.style.opacity).toBe('1');
     fireEvent.click(element);
     fireEvent.keyDown(element, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a tap that sends', () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it.each<[string, (onTap: () => Promise<void>) => ReactElement]>([
+    ['ZuButtonWidget', (onTap) => <ZuButtonWidget model={button()} onTap={onTap} testId="t" />],
+    [
+      'ZuButtonOpacityWidget',
+      (onTap) => (
+        <ZuButtonOpacityWidget onTap={onTap} testId="t">
+          <span>row</span>
+        </ZuButtonOpacityWidget>
+      ),
+    ],
+  ])('%s runs once until its promise settles, however many taps come in one frame', async (_, draw) => {
+    const runs: ReturnType<typeof deferred>[] = [];
+    const onTap = vi.fn(() => {
+      const run = deferred();
+      runs.push(run);
+      return run.promise;
+    });
+    render(draw(onTap));
+    const element = screen.getByTestId('t');
+    fireEvent.click(element);
+    fireEvent.click(element);
+    fireEvent.keyDown(element, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(element.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(element);
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await act(async () => runs[0]?.resolve());
+    expect(element.getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(element);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the spinner of its model while the run lasts, without writing the model', async () => {
+    const model = button();
+    const run = deferred();
+    render(<ZuButtonWidget model={model} onTap={() => run.promise} testId="t" />);
+    fireEvent.click(screen.getByTestId('t'));
+    expect(screen.getByTestId('zu-spinner')).toBeTruthy();
+    expect((screen.getByTestId('t') as HTMLButtonElement).disabled).toBe(true);
+    expect(model.isLoading).toBe(false);
+    await act(async () => run.resolve());
+    expect(screen.queryByTestId('zu-spinner')).toBeNull();
+    expect(screen.getByTestId('t').textContent).toBe('Үргэлжлүүлэх');
+  });
+
+  it('takes the next tap at once after an action that returns nothing', () => {
+    const onTap = vi.fn();
+    render(<ZuButtonWidget model={button()} onTap={onTap} testId="t" />);
+    fireEvent.click(screen.getByTestId('t'));
+    fireEvent.click(screen.getByTestId('t'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

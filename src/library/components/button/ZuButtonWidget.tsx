@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { useTapRun } from './useTapRun';
+import type { ZuTapAction } from './useTapRun';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { zuFont } from '@/library/theme/ZuFonts';
@@ -11,7 +13,11 @@ import './zuButton.css';
 
 export interface ZuButtonWidgetProps {
   model: ZuButtonMainModel;
-  onTap?: () => void;
+  /**
+   * The tap action. One that returns a promise (a send) keeps the button busy until it settles: the spinner shows
+   * and further taps are ignored, so a double tap sends once.
+   */
+  onTap?: ZuTapAction;
   /** The accessible name; defaults to the title (icon buttons should pass one). */
   label?: string;
   testId?: string;
@@ -36,8 +42,8 @@ export function zuButtonColors(model: ZuButtonMainModel): {
 }
 
 /**
- * Draws a button model. Taps run `onTap` only while the model is enabled and not loading; the native disabled state
- * also keeps a double tap from sending a second request while the first runs.
+ * Draws a button model. Taps run `onTap` only while the model is enabled and not loading, and not while the promise
+ * of an earlier tap still runs.
  */
 export const ZuButtonWidget = observer(function ZuButtonWidget({
   model,
@@ -47,6 +53,8 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
   className,
 }: ZuButtonWidgetProps) {
   const { size } = model;
+  const run = useTapRun(onTap);
+  const loading = model.isLoading || run.busy;
   const colors = zuButtonColors(model);
   const style: CSSProperties & Record<`--${string}`, string> = {
     '--zu-button-bg': colors.background,
@@ -76,20 +84,20 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
       type="button"
       className={classes}
       style={style}
-      disabled={!model.isTappable}
-      aria-busy={model.isLoading || undefined}
+      disabled={!model.isTappable || run.busy}
+      aria-busy={loading || undefined}
       aria-label={name}
       data-testid={testId}
-      data-loading={model.isLoading || undefined}
+      data-loading={loading || undefined}
       data-type={model.type.name}
       data-size={model.size.name}
       onClick={() => {
-        if (model.isTappable) onTap?.();
+        if (model.isTappable) run.tap();
       }}
     >
       {model.isIconOnly ? (
         <span className="zu-button__icon-box" style={{ width: size.iconSize, height: size.iconSize }}>
-          {model.isLoading ? (
+          {loading ? (
             spinner
           ) : (
             <ZuAssetIcon path={iconPath(model.icon)} size={size.iconSize} color={colors.foreground} />
@@ -97,7 +105,7 @@ export const ZuButtonWidget = observer(function ZuButtonWidget({
         </span>
       ) : (
         <span className="zu-button__row" style={{ gap: size.gap }}>
-          {model.isLoading ? (
+          {loading ? (
             spinner
           ) : (
             <>

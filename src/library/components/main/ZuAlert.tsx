@@ -8,18 +8,18 @@ import type { SheetHost } from '@/library/runtime/SheetHost';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
-/** The kind of an alert, with its default title and icon. */
-export class ZuAlertType {
-  static readonly success = new ZuAlertType('success', 'Амжилттай', 'assets/icons/alert.success.svg');
-  static readonly error = new ZuAlertType('error', 'Алдаа гарлаа', 'assets/icons/alert.error.svg');
-  static readonly warning = new ZuAlertType('warning', 'Анхаарна уу', 'assets/icons/alert.warning.svg');
-
-  private constructor(
-    readonly name: string,
-    readonly title: string,
-    readonly icon: string,
-  ) {}
+function alertType<N extends string>(name: N, title: string) {
+  return { name, title, icon: `assets/icons/alert.${name}.svg` } as const;
 }
+
+/** The kind of an alert, with its default title and icon ("assets/icons/alert.<name>.svg"). */
+export const ZuAlertType = {
+  success: alertType('success', 'Амжилттай'),
+  error: alertType('error', 'Алдаа гарлаа'),
+  warning: alertType('warning', 'Анхаарна уу'),
+};
+
+export type ZuAlertType = (typeof ZuAlertType)[keyof typeof ZuAlertType];
 
 export interface ZuAlertProps {
   type: ZuAlertType;

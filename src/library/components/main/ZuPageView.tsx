@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
+import { ENTERING } from '@/library/runtime/entering';
 import type { ZuPageController } from './ZuPageController';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
@@ -92,7 +93,9 @@ export const ZuPageView = observer(function ZuPageView({
           return (
             <div
               key={index}
-              className="zu-page-view__page"
+              // Once the pager has moved, the page turned to enters (takes no tap at first); until then the page
+              // shown first enters with its screen.
+              className={current && built.size > 1 ? `zu-page-view__page ${ENTERING}` : 'zu-page-view__page'}
               inert={!current}
               aria-hidden={current ? undefined : true}
               data-page={index}

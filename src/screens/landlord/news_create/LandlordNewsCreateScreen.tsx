@@ -59,7 +59,7 @@ export const LandlordNewsCreateScreen = observer(function LandlordNewsCreateScre
             <ZuButtonWidget
               model={controller.sendButton}
               testId="landlord-create-send"
-              onTap={() => void controller.onTapCreate()}
+              onTap={() => controller.onTapCreate()}
             />
           </ZuBottomNavigationBar>
         }

@@ -6,7 +6,8 @@ import '../notification.css';
 
 export interface NotificationItemWidgetProps {
   item: NotificationModel;
-  onTap: (item: NotificationModel) => void;
+  /** Marks the item read; a returned promise keeps the row busy until it settles. */
+  onTap: (item: NotificationModel) => unknown;
 }
 
 /** One notification: a red dot while unread, its time and its message. */

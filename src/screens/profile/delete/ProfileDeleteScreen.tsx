@@ -31,7 +31,7 @@ export const ProfileDeleteScreen = observer(function ProfileDeleteScreen() {
         <footer className="profile-form__bottom">
           <ZuButtonWidget
             model={controller.deleteButton}
-            onTap={() => void controller.onDeleteAccount()}
+            onTap={() => controller.onDeleteAccount()}
             testId="delete-account"
           />
         </footer>

@@ -43,7 +43,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
         <footer className="profile-form__bottom">
           <ZuButtonWidget
             model={controller.saveButton}
-            onTap={() => void controller.updateProfile()}
+            onTap={() => controller.updateProfile()}
             testId="profile-edit-save"
           />
         </footer>

@@ -36,11 +36,7 @@ export const RentContractDeclineScreen = observer(function RentContractDeclineSc
       }
       bottomNavigationBar={
         <ZuBottomNavigationBar>
-          <ZuButtonWidget
-            model={controller.button}
-            onTap={() => void controller.onTapButton()}
-            testId="rent-decline-send"
-          />
+          <ZuButtonWidget model={controller.button} onTap={() => controller.onTapButton()} testId="rent-decline-send" />
         </ZuBottomNavigationBar>
       }
     />

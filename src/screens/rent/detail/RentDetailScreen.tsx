@@ -34,7 +34,7 @@ export const RentDetailScreen = observer(function RentDetailScreen() {
           showCall
           model={controller.payButton}
           phone={news.agentPhone}
-          onTap={() => void controller.onTapPay()}
+          onTap={() => controller.onTapPay()}
         />
       }
       body={

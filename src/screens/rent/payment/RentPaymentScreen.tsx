@@ -29,11 +29,7 @@ export const RentPaymentScreen = observer(function RentPaymentScreen() {
       appBar={<ZuAppBar titleText="Төлбөр төлөх" />}
       bottomNavigationBar={
         <ZuBottomNavigationBar>
-          <ZuButtonWidget
-            model={controller.payButton}
-            onTap={() => void controller.onTapQpay()}
-            testId="rent-payment-pay"
-          />
+          <ZuButtonWidget model={controller.payButton} onTap={() => controller.onTapQpay()} testId="rent-payment-pay" />
         </ZuBottomNavigationBar>
       }
       body={

@@ -20,7 +20,7 @@ export const ScoringInviteScreen = observer(function ScoringInviteScreen() {
       text="Та хамтран түрээслэгчийнхээ утасны дугаарыг оруулна уу."
       button={controller.sendButton}
       buttonTestId="scoring-invite-send"
-      onTap={() => void controller.send()}
+      onTap={() => controller.send()}
       onTouchMove={blurOnDrag}
     >
       <ZuTextfieldWidget model={controller.phoneField} testId="scoring-invite-phone" />

@@ -51,7 +51,7 @@ const PaymentSheetView = observer(function ScoringInfoPaymentSheet({
         <div className="scoring-payment__footer">
           <ZuButtonWidget
             model={controller.checkButton}
-            onTap={() => void controller.checkPayment()}
+            onTap={() => controller.checkPayment()}
             testId="scoring-payment-check"
           />
         </div>

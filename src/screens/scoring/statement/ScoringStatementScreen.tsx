@@ -15,7 +15,7 @@ export const ScoringStatementScreen = observer(function ScoringStatementScreen()
       text="Та сүүлийн 6-н сарын дансны хуулгыг PDF өргөтгөлтэйгөөр 3-н сараар нь 2 хувааж оруулна уу."
       button={controller.sendButton}
       buttonTestId="scoring-statement-send"
-      onTap={() => void controller.senFile()}
+      onTap={() => controller.senFile()}
     >
       <PdfPickerWidget
         title=""

@@ -8,6 +8,7 @@ import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import type { ZuController } from '@/library/components/main/ZuController';
 import './scoringForm.css';
+import type { ZuTapAction } from '@/library/components/button/useTapRun';
 
 export interface ScoringFormScaffoldProps {
   controller: ZuController;
@@ -18,7 +19,8 @@ export interface ScoringFormScaffoldProps {
   children: ReactNode;
   button: ZuButtonModel;
   buttonTestId: string;
-  onTap: () => void;
+  /** The send; its promise keeps the button busy until it settles. */
+  onTap: ZuTapAction;
   onTouchMove?: TouchEventHandler<HTMLDivElement>;
 }
 

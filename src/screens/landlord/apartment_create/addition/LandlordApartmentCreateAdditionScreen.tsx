@@ -16,11 +16,7 @@ export const LandlordApartmentCreateAdditionScreen = observer(function LandlordA
       </div>
       <div className="landlord-step__bar landlord-step__bar--two">
         <ZuButtonWidget model={controller.backButton} onTap={() => controller.onTapBack()} />
-        <ZuButtonWidget
-          model={controller.finishButton}
-          testId="landlord-finish"
-          onTap={() => void controller.onTapNext()}
-        />
+        <ZuButtonWidget model={controller.finishButton} testId="landlord-finish" onTap={() => controller.onTapNext()} />
       </div>
     </div>
   );

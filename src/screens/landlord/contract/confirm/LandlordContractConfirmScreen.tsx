@@ -42,7 +42,7 @@ export const LandlordContractConfirmScreen = observer(function LandlordContractC
         <ZuButtonWidget
           model={controller.sendButton}
           testId="landlord-confirm-send"
-          onTap={() => void controller.onTapNext()}
+          onTap={() => controller.onTapNext()}
         />
       </div>
     </div>

@@ -5,6 +5,7 @@ import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { useFittedTitles } from '@/library/components/button/useFittedTitle';
 import { launchExternal } from '@/library/utils/launchExternal';
 import './newsDetailWidgets.css';
+import type { ZuTapAction } from '@/library/components/button/useTapRun';
 
 const ICON_COLOR = '#9433F4';
 const chatButton = new ZuButtonIconModel('chat.svg', { enabledForegroundColor: ICON_COLOR });
@@ -14,7 +15,8 @@ export interface NewsDetailFooterProps {
   showCall: boolean;
   model: ZuButtonMainModel;
   phone: string;
-  onTap: () => void;
+  /** The main action; a returned promise keeps its button busy until it settles. */
+  onTap: ZuTapAction;
   /** Ignores every touch (a request of the page runs). */
   absorbing?: boolean;
 }

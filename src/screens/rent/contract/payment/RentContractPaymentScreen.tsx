@@ -63,11 +63,7 @@ export const RentContractPaymentScreen = observer(function RentContractPaymentSc
             onTap={() => controller.onBack()}
             testId="rent-contract-payment-back"
           />
-          <ZuButtonWidget
-            model={controller.payButton}
-            onTap={() => void controller.onNext()}
-            testId="rent-contract-pay"
-          />
+          <ZuButtonWidget model={controller.payButton} onTap={() => controller.onNext()} testId="rent-contract-pay" />
         </footer>
       </ZuInputBlocker>
     </div>

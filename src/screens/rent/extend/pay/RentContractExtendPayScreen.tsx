@@ -19,11 +19,7 @@ export const RentContractExtendPayScreen = observer(function RentContractExtendP
       </ZuInputBlocker>
       <footer className="rent-extend-page__footer rent-extend-page__footer--row">
         <ZuButtonWidget model={controller.backButton} onTap={() => controller.onBack()} testId="rent-extend-pay-back" />
-        <ZuButtonWidget
-          model={controller.payButton}
-          onTap={() => void controller.onNext()}
-          testId="rent-extend-pay-next"
-        />
+        <ZuButtonWidget model={controller.payButton} onTap={() => controller.onNext()} testId="rent-extend-pay-next" />
       </footer>
     </div>
   );
