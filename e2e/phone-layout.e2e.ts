@@ -1,6 +1,6 @@
 // What the screens draw at a phone's width (412 px): nothing a user needs is cut, marks line up, one grab bar.
 import { expect, test } from '@playwright/test';
-import { boxOf, openSignedInApp, resetBackend, TABS } from './support';
+import { boxOf, layersSettled, openSignedInApp, resetBackend, TABS } from './support';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
 
 test.beforeEach(async ({ request }) => {
@@ -15,6 +15,7 @@ test('the ad detail opened from the rent history shows its footer title whole', 
   await page.getByTestId('rent-history-card-7').click();
   const title = page.getByTestId('news-detail-main-button').locator('.zu-button__title');
   await expect(title).toHaveText('Гэрээний хугацаа дууссан');
+  await layersSettled(page);
   const { scrollWidth, clientWidth } = await title.evaluate((e) => ({
     scrollWidth: e.scrollWidth,
     clientWidth: e.clientWidth,

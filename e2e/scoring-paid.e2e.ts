@@ -1,6 +1,6 @@
 // The paid scoring: the fee, the QPay invoice, the identity consent page and its redirect, and the new record.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, holdRequests, DEV_URL, requestsTo, resetBackend } from './support';
+import { addFault, DEV_URL, holdRequests, layersSettled, requestsTo, resetBackend } from './support';
 import { closeAlert, expectAlert, openHub, SCORING_USERS } from './scoring/scoringSteps';
 
 const AUTHORIZED = '/api/services/app/LoanCalculator/Authorized';
@@ -16,6 +16,12 @@ async function payNewestInvoice(request: APIRequestContext): Promise<void> {
   expect(answer.ok()).toBe(true);
 }
 
+/** The identity page is shown and has entered, so taps reach its frame. */
+async function identityPageShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('route-ScoringDanScreen')).toBeVisible();
+  await layersSettled(page);
+}
+
 /** From the start button to the identity page, paying the fee on the way. */
 async function payAndOpenIdentityPage(page: Page, request: APIRequestContext): Promise<void> {
   await page.getByTestId('scoring-start').click();
@@ -29,7 +35,7 @@ async function payAndOpenIdentityPage(page: Page, request: APIRequestContext): P
   await closeAlert(page);
   await payNewestInvoice(request);
   await page.getByTestId('scoring-payment-check').click();
-  await expect(page.getByTestId('route-ScoringDanScreen')).toBeVisible();
+  await identityPageShown(page);
   await expect(consentPage(page).locator('#dan-allow')).toBeVisible();
 }
 
@@ -89,6 +95,7 @@ test('a refused code leaves the unscored view with the alert', async ({ page, re
     json: { success: false, error: { message: 'ДАН системээс мэдээлэл авах зөвшөөрөл олдсонгүй' } },
     times: 1,
   });
+  await identityPageShown(page);
   await consentPage(page).locator('#dan-allow').click();
   await expectAlert(page, 'ДАН системээс мэдээлэл авах зөвшөөрөл олдсонгүй');
   await closeAlert(page);
@@ -113,6 +120,7 @@ test.describe('the redirect', () => {
     test(`without a member (${link}) sends "" for it`, async ({ page, request }) => {
       await openHub(page, request, SCORING_USERS.paidFee);
       await page.getByTestId('scoring-start').click();
+      await identityPageShown(page);
       await consentPage(page).locator(link).click();
       await expect.poll(async () => (await requestsTo(request, AUTHORIZED)).length).toBe(1);
       const [check] = await requestsTo(request, AUTHORIZED);
@@ -125,6 +133,7 @@ test.describe('the redirect', () => {
   test('on a look-alike host is not taken for it', async ({ page, request }) => {
     await openHub(page, request, SCORING_USERS.paidFee);
     await page.getByTestId('scoring-start').click();
+    await identityPageShown(page);
     await consentPage(page).locator('#dan-look-alike').click();
     await expect(page.getByTestId('route-ScoringDanScreen')).toBeVisible();
     // The frame has left for the other host and the screen still shows it; nothing was handed over.
