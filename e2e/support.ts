@@ -460,14 +460,20 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
 }
 
 /**
- * Waits until no screen, sheet, dialog or pager page is still entering (its "zu-enter" animation): only then does a
- * raw gesture (`page.mouse`, `page.touchscreen`) reach it, as a locator's click waits for by itself.
+ * Waits until no screen, sheet, dialog or pager page is still entering and nothing else is moving (every finite
+ * animation has ended): only then does a raw gesture (`page.mouse`, `page.touchscreen`) reach its target, and a box
+ * read is where it stays, as a locator's click waits for by itself.
  */
 export async function layersSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        document.getAnimations().some((animation) => (animation as CSSAnimation).animationName === 'zu-enter'),
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+          ),
       ),
     )
     .toBe(false);

@@ -248,6 +248,7 @@ for (const row of touchRows) {
     await row.open(page, request);
     for (const control of row.controls(page)) {
       await expect(control).toBeVisible();
+      await layersSettled(page);
       if (row.drawn) {
         const drawn = await boxOf(control);
         expect(drawn.height).toBeCloseTo(row.drawn.height, 0);

@@ -19,6 +19,7 @@ export async function openHub(page: Page, request: APIRequestContext, user: Scor
   await openSignedInApp(page, request, devAccount(user.id, user.phone, user.name, user.surname));
   await page.getByTestId('news-list-rent-right').click();
   await expect(page.getByTestId('route-ScoringInfoScreen')).toBeVisible();
+  await layersSettled(page);
 }
 
 /** Changes the user's scoring record on the back end. */
