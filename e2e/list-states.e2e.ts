@@ -4,13 +4,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   DEV_URL,
-  TABS,
   holdRequests,
+  layersSettled,
   openSignedInApp,
   openTab,
   pageRequestsArrived,
   requestsTo,
   resetBackend,
+  TABS,
 } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
@@ -312,6 +313,8 @@ test('a double tap on the retry sends one request', async ({ page, request }) =>
   expect((await request.delete(`${DEV_URL}/__dev/fault`)).ok()).toBe(true);
   const faq = route(page, 'FaqScreen');
   const retry = faq.getByTestId('zu-list-failure').getByRole('button', { name: 'Дахин оролдох' });
+  // The closed alert uncovers the page, which enters again before a finger's tap reaches it.
+  await layersSettled(page);
   const box = await retry.boundingBox();
   if (!box) throw new Error('no retry button');
   const before = (await requestsTo(request, RESOURCES)).length;
