@@ -288,7 +288,7 @@ export async function pauseClock(page: Page): Promise<void> {
 
 /**
  * Starts the app from what the stores hold and runs the page's clock past the splash until `route` shows (the tab
- * shell by default) and has entered. The page's clock stays installed, for tests that move it on.
+ * shell by default). The page's clock stays installed, for tests that move it on.
  */
 export async function startApp(page: Page, route = '/TabbarScreen'): Promise<void> {
   await page.clock.install();
@@ -296,7 +296,6 @@ export async function startApp(page: Page, route = '/TabbarScreen'): Promise<voi
   await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
   await page.clock.runFor(5100);
   await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-  await layersSettled(page);
 }
 
 /**
@@ -312,6 +311,7 @@ export async function openSignedInApp(
 ): Promise<void> {
   await seedSignedIn(page, request, who);
   await startApp(page);
+  await layersSettled(page);
   if (tab) await openTab(page, tab);
 }
 
