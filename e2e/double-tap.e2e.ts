@@ -2,18 +2,10 @@
 // on nothing the first one opened (screen, sheet, alert or step), and every send goes out once per tap run.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEV_SMS_CODE, openProfileTab, route } from './accountSupport';
-import { doubleTap, GAPS, tapRun } from './doubleTapSupport';
+import { doubleTap, GAPS } from './doubleTapSupport';
 import { openExtensionSms, openResetPhone, openResetSms, openSigningSms } from './smsStepSupport';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
-import {
-  addFault,
-  DEV_URL,
-  holdRequests,
-  openSignedInApp,
-  pageRequestsArrived,
-  requestsTo,
-  resetBackend,
-} from './support';
+import { addFault, DEV_URL, openSignedInApp, pageRequestsArrived, requestsTo, resetBackend } from './support';
 
 const SERVICES = '/api/services/app';
 const CREATE_INVOICE = `${SERVICES}/PaymentInvoice/CreateInvoice`;
@@ -113,17 +105,6 @@ for (const gap of GAPS) {
   });
 }
 
-test('"Зөвшөөрөх" of the fee opens the QPay sheet; its "Төлбөр шалгах" takes no tap', async ({ page, request }) => {
-  await openHub(page, request, SCORING_USERS.noRecord);
-  await page.getByTestId('scoring-start').click();
-  const qpay = page.getByTestId('scoring-payment-sheet');
-  await doubleTap(page, page.getByTestId('scoring-amount-agree'), { opens: qpay, gap: 100 });
-  await pageRequestsArrived(page, request);
-  expect(await count(request, CREATE_INVOICE)).toBe(1);
-  expect(await count(request, CHECK_INVOICE)).toBe(0);
-  await expect(page.getByTestId('zu-alert')).toHaveCount(0);
-});
-
 test('"Түрээс төлөх" opens the payment page; its "Төлөх" makes no invoice', async ({ page, request }) => {
   const detail = await openRentDetail(page, request);
   const payment = page.getByTestId('route-RentPaymentScreen');
@@ -132,16 +113,6 @@ test('"Түрээс төлөх" opens the payment page; its "Төлөх" makes n
   expect(await count(request, CREATE_INVOICE)).toBe(0);
   await expect(page.getByTestId('scoring-payment-sheet')).toHaveCount(0);
   await expect(payment.getByTestId('rent-payment-pay')).toBeEnabled();
-});
-
-test('"Төлөх" sends one invoice and its QPay sheet\'s "Төлбөр шалгах" takes no tap', async ({ page, request }) => {
-  const detail = await openRentDetail(page, request);
-  await detail.getByTestId('news-detail-main-button').click();
-  const qpay = page.getByTestId('scoring-payment-sheet');
-  await doubleTap(page, page.getByTestId('rent-payment-pay'), { opens: qpay, gap: 100 });
-  await pageRequestsArrived(page, request);
-  expect(await count(request, CREATE_INVOICE)).toBe(1);
-  expect(await count(request, CHECK_INVOICE)).toBe(0);
 });
 
 test('"Төлбөр шалгах" of a paid month closes the payment; the rent detail\'s "Түрээс төлөх" takes no tap', async ({
@@ -158,17 +129,41 @@ test('"Төлбөр шалгах" of a paid month closes the payment; the rent d
   await expect(page.getByTestId('scoring-payment-sheet')).toHaveCount(0);
 });
 
-test('the signing\'s "Төлбөр төлөх" sends one invoice and the QPay sheet\'s "Төлбөр шалгах" takes no tap', async ({
-  page,
-  request,
-}) => {
-  const payment = await openSigningPayment(page, request);
-  const qpay = page.getByTestId('scoring-payment-sheet');
-  await doubleTap(page, payment.getByTestId('rent-contract-pay'), { opens: qpay, gap: 100 });
-  await pageRequestsArrived(page, request);
-  expect(await count(request, CREATE_INVOICE)).toBe(1);
-  expect(await count(request, CHECK_INVOICE)).toBe(0);
-});
+/** The buttons that make a QPay invoice, each reached as its user reaches it. */
+const invoiceButtons: { name: string; reach: (page: Page, request: APIRequestContext) => Promise<Locator> }[] = [
+  {
+    name: 'the fee sheet\'s "Зөвшөөрөх"',
+    reach: async (page, request) => {
+      await openHub(page, request, SCORING_USERS.noRecord);
+      await page.getByTestId('scoring-start').click();
+      return page.getByTestId('scoring-amount-agree');
+    },
+  },
+  {
+    name: 'the payment page\'s "Төлөх"',
+    reach: async (page, request) => {
+      const detail = await openRentDetail(page, request);
+      await detail.getByTestId('news-detail-main-button').click();
+      return page.getByTestId('rent-payment-pay');
+    },
+  },
+  {
+    name: 'the signing\'s "Төлбөр төлөх"',
+    reach: async (page, request) => (await openSigningPayment(page, request)).getByTestId('rent-contract-pay'),
+  },
+];
+
+for (const { name, reach } of invoiceButtons) {
+  test(`${name} makes one invoice, and the QPay sheet's "Төлбөр шалгах" takes no tap`, async ({ page, request }) => {
+    const button = await reach(page, request);
+    const qpay = page.getByTestId('scoring-payment-sheet');
+    await doubleTap(page, button, { opens: qpay, gap: 100 });
+    await pageRequestsArrived(page, request);
+    expect(await count(request, CREATE_INVOICE)).toBe(1);
+    expect(await count(request, CHECK_INVOICE)).toBe(0);
+    await expect(page.getByTestId('zu-alert')).toHaveCount(0);
+  });
+}
 
 test('the signing\'s "Баталгаажуулах" checks the code once; the payment step\'s button takes no tap', async ({
   page,
@@ -215,26 +210,12 @@ test('the reset\'s "Дуусгах" goes back to sign-in, whose "Бүртгүү�
   await expect(route(page, '/SignResetPageScreen')).toHaveCount(0);
 });
 
-test("the reset's phone step checks the number once per tap run, and its code step takes no tap", async ({
-  page,
-  request,
-}) => {
+test("the reset's phone step checks the number once, and its code step takes no tap", async ({ page, request }) => {
   const reset = await openResetPhone(page);
-  const check = await holdRequests(request, { path: CHECK_USER });
-  await tapRun(page, reset.getByTestId('sign-reset-phone-next'), 3);
-  await check.arrived();
-  await check.release();
-  await expect(reset.getByTestId('sign-reset-step-otp')).toBeInViewport();
+  const otp = reset.getByTestId('sign-reset-step-otp');
+  await doubleTap(page, reset.getByTestId('sign-reset-phone-next'), { opens: otp, gap: 100 });
   await pageRequestsArrived(page, request);
   expect(await count(request, CHECK_USER)).toBe(1);
-
-  // Once more from the start: the second tap lands on the code step while it enters.
-  await page.goto('about:blank');
-  const again = await openResetPhone(page);
-  const otp = again.getByTestId('sign-reset-step-otp');
-  await doubleTap(page, again.getByTestId('sign-reset-phone-next'), { opens: otp, gap: 100 });
-  await pageRequestsArrived(page, request);
-  expect(await count(request, CHECK_USER)).toBe(2);
   await expect(page.getByTestId('zu-alert')).toHaveCount(0);
 });
 

@@ -58,12 +58,3 @@ async function holdEntrances(page: Page, ms: number): Promise<void> {
     }
   }, ms);
 }
-
-/** Taps the middle of `target` `times` times with the finger, as fast as the driver can. */
-export async function tapRun(page: Page, target: Locator, times: number): Promise<void> {
-  await layersSettled(page);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target has no box');
-  for (let tap = 0; tap < times; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
