@@ -2,7 +2,15 @@
 // empty view ("nothing found") never does, the rows, bubbles and chips shown stay those of the last successful
 // answer, and the alert always has a plain text, whatever the failed answer's body.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, nextFrames, openSignedInApp, pageRequestsArrived, resetBackend, serverError } from './support';
+import {
+  addFault,
+  holdRequests,
+  nextFrames,
+  openSignedInApp,
+  pageRequestsArrived,
+  resetBackend,
+  serverError,
+} from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const EMPTY_TEXT = 'Тохирох зар олдсонгүй';
@@ -16,8 +24,8 @@ async function openApp(page: Page, request: APIRequestContext): Promise<void> {
 }
 
 /**
- * Waits until `count` alerts are up (each failed load shows its own, one over the other), closes them from the top
- * and gives their texts; afterwards, once what the page sent has been answered, no other alert is up.
+ * Waits until `count` alerts are up, closes them from the top and gives their texts; afterwards, once what the page
+ * sent has been answered, no other alert is up.
  */
 async function closeAlerts(page: Page, request: APIRequestContext, count: number): Promise<string[]> {
   const alerts = page.getByTestId('zu-alert');
@@ -41,10 +49,14 @@ for (const { name, fault, message } of [
   { name: 'a dropped connection', fault: { drop: true }, message: serverError(502) },
 ]) {
   test(`after ${name} the ads tab and the favourites show the error, not the empty view`, async ({ page, request }) => {
-    await addFault(request, { path: RESOURCES, ...fault });
+    const loads = await holdRequests(request, { path: RESOURCES, ...fault });
     await openApp(page, request);
-    // The ads and the liked ads fail; the scoring reload fails silently.
-    expect(await closeAlerts(page, request, 2)).toEqual([message, message]);
+    // The ads and the liked ads fail together (the scoring reload fails silently): one alert says so, not a copy
+    // stacked over it.
+    await loads.arrived(3);
+    await loads.release();
+    await expect(page.getByTestId('zu-list-failure')).toBeVisible();
+    expect(await closeAlerts(page, request, 1)).toEqual([message]);
     await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Хадгалсан' }).click();
     await expect(page.getByText(EMPTY_TEXT)).toHaveCount(0);

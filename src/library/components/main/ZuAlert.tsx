@@ -59,15 +59,33 @@ export function ZuAlertView({ type, titleText, message, buttonText, buttonAction
   );
 }
 
+// Alerts without an action that are open now, by host and by what they say.
+const openAlerts = new WeakMap<SheetHost, Map<string, Promise<boolean | undefined>>>();
+
 /** The kit's modal message dialog. */
 export class ZuAlert {
   constructor(readonly props: ZuAlertProps) {}
 
-  /** Shows the alert and completes when it closes (with no value: the alert hands nothing back). */
+  /**
+   * Shows the alert and completes when it closes (with no value: the alert hands nothing back). An alert without
+   * an action that says what an open one says joins it instead of stacking a copy (two lists that fail together
+   * on a lost connection), so one tap closes what the user read once.
+   */
   show(sheets: SheetHost = runtime.sheets): Promise<boolean | undefined> {
-    return sheets.showDialog<boolean>((close) => <ZuAlertView {...this.props} close={() => close()} />, {
-      barrierDismissible: this.props.buttonAction === undefined,
-      testId: 'zu-alert',
-    });
+    const { type, titleText, message, buttonText, buttonAction } = this.props;
+    const open = () =>
+      sheets.showDialog<boolean>((close) => <ZuAlertView {...this.props} close={() => close()} />, {
+        barrierDismissible: buttonAction === undefined,
+        testId: 'zu-alert',
+      });
+    if (buttonAction !== undefined) return open();
+    const shown = openAlerts.get(sheets) ?? new Map<string, Promise<boolean | undefined>>();
+    openAlerts.set(sheets, shown);
+    const key = [type.name, titleText ?? '', message, buttonText].join('\u0000');
+    const same = shown.get(key);
+    if (same) return same;
+    const closed = open().finally(() => shown.delete(key));
+    shown.set(key, closed);
+    return closed;
   }
 }

@@ -101,6 +101,28 @@ describe('ZuController alerts', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('joins an open alert that says the same instead of stacking a copy; a different one or one with an action stacks', async () => {
+    mount();
+    const a = new ProbeController();
+    const b = new ProbeController();
+    let first!: Promise<boolean | undefined>;
+    let second!: Promise<boolean | undefined>;
+    act(() => {
+      first = a.showError('Сүлжээний алдаа');
+      second = b.showError('Сүлжээний алдаа');
+    });
+    expect(runtime.sheets.entries).toHaveLength(1);
+    act(() => void b.showError('Өөр алдаа'));
+    act(() => void b.showError('Сүлжээний алдаа', { buttonAction: () => undefined }));
+    expect(runtime.sheets.entries).toHaveLength(3);
+
+    act(() => runtime.sheets.closeAll());
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    // Once closed, the same text opens a new alert.
+    act(() => void a.showError('Сүлжээний алдаа'));
+    expect(runtime.sheets.entries).toHaveLength(1);
+  });
+
   it('runs the action after the alert has closed, so going back leaves the screen under it', async () => {
     mount();
     const controller = new ProbeController();
