@@ -42,47 +42,19 @@ function appAssets(): Plugin {
 }
 
 /**
- * The splash drawn by the page itself. Put in after the build's asset step so its logo keeps the "assets/..."
- * address that the app's splash screen loads (one fetch, and React's copy finds the image decoded).
+ * The splash drawn by the page itself, before any script: the brand colour with the logo's first frame, a still
+ * that is part of the page (a data address, so it paints with the page's first paint and fetches nothing); the
+ * animated logo comes with the splash that React draws in its place. The still is made from the logo by
+ * `scripts/draw-stills.mjs`.
  */
 function bootSplash(): Plugin {
+  const still = readFileSync(join(assetsRoot, 'images', 'splash_logo.still.png')).toString('base64');
   const markup =
     '<div class="boot-splash" data-testid="boot-splash">' +
-    '<img src="/assets/images/splash_logo.gif" alt="" width="150" height="150" draggable="false" /></div>';
+    `<img src="data:image/png;base64,${still}" alt="" width="150" height="150" draggable="false" /></div>`;
   return {
     name: 'boot-splash',
     transformIndexHtml: { order: 'post', handler: (html) => html.replace('<!--boot-splash-->', markup) },
-  };
-}
-
-/**
- * The start-up sequence is its own chunk, imported by the entry once React has drawn the splash. The page asks for
- * it (and its style sheet) beside the entry, so it downloads while the entry runs rather than after it.
- */
-function startPreload(): Plugin {
-  let base = '/';
-  return {
-    name: 'start-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const start = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/startApp.tsx'),
-        );
-        if (!start || start.type !== 'chunk' || context.path !== '/index.html') return html;
-        const links = [
-          `<link rel="modulepreload" crossorigin href="${base}${start.fileName}">`,
-          ...[...(start.viteMetadata?.importedCss ?? [])].map(
-            (css) => `<link rel="preload" as="style" crossorigin href="${base}${css}">`,
-          ),
-        ];
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
-      },
-    },
   };
 }
 
@@ -107,7 +79,6 @@ export default defineConfig(({ command, mode }) => {
       react(),
       appAssets(),
       bootSplash(),
-      startPreload(),
       contentSecurityPolicyPlugin(env, policyTarget(command === 'serve', process.env)),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -31,7 +31,7 @@ export async function waitFor(url, what) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
-      if (attempt > 150) throw new Error(`${what} did not start`);
+      if (attempt > 600) throw new Error(`${what} did not start`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

@@ -11,7 +11,15 @@ export const SPLASH_IMAGE = 'assets/images/splash_logo.gif';
 export function SplashView({ image = SPLASH_IMAGE, testId }: { image?: string; testId: string }) {
   return (
     <main className="splash" data-testid={testId} aria-label="Zelvora">
-      <img className="splash__logo" src={assetUrl(image)} alt="" width={150} height={150} draggable={false} />
+      <img
+        className="splash__logo"
+        src={assetUrl(image)}
+        alt=""
+        width={150}
+        height={150}
+        draggable={false}
+        fetchPriority="high"
+      />
     </main>
   );
 }

@@ -25,7 +25,7 @@ function loadPlayer(): Promise<LottiePlayer> {
 
 /**
  * The still of an animation: its first frame as a plain picture ("assets/json/x.json" has
- * "assets/images/x.still.svg", drawn by `scripts/walkthrough-stills.mjs`).
+ * "assets/images/x.still.svg", drawn by `scripts/draw-stills.mjs`).
  */
 export function stillPathOf(path: string): string {
   return path.replace(/^assets\/json\//, 'assets/images/').replace(/\.json$/, '.still.svg');
