@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
 import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
+import { ZuVirtualList } from '@/library/components/main/ZuVirtualList';
 import { ZuFloatActionButton } from '@/library/components/main/ZuFloatActionButton';
 import { LandlordRentedListener } from '@/library/shared/signals/LandlordRentedListener';
 import type { LandlordRoutes } from '@/screens/landlord/shared/LandlordRoutes';
@@ -39,9 +40,16 @@ const LandlordAdsBody = observer(function LandlordAdsBody({
       testId={testId}
     >
       <div className="landlord-list">
-        {list.items.map((news) => (
-          <LandlordNewsListItemWidget key={news.newsId} news={news} onTap={(item) => void controller.onTapNews(item)} />
-        ))}
+        {/* A landlord with many ads pages on like the ads tab: only the cards in and near the view are built. */}
+        <ZuVirtualList
+          items={list.items}
+          itemKey={(news, index) => `${news.newsId}-${index}`}
+          estimatedItemHeight={380}
+          gap={12}
+          renderItem={(news) => (
+            <LandlordNewsListItemWidget news={news} onTap={(item) => void controller.onTapNews(item)} />
+          )}
+        />
       </div>
     </ZuPagedListView>
   );
