@@ -10,7 +10,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PHONE, launchChromium, prepareSignedIn, startBuiltApp, STARTS } from './appRun.mjs';
 
-const BUDGET_KB = 120;
+/**
+ * Per start: the budget that fails the check, and the goal it comes down to (printed with what is left to cut).
+ * A first run has the lower one: it holds no service, list or photo code.
+ */
+const BUDGETS = {
+  'first run': { budgetKb: 107, goalKb: 100 },
+  'signed-in start': { budgetKb: 120, goalKb: 110 },
+};
 const QUIET_MS = 1500;
 const START_TIMEOUT_MS = 30_000;
 
@@ -92,12 +99,15 @@ let failed = false;
 try {
   for (const start of STARTS) {
     const result = await measure(browser, app, start);
-    const over = result.total > BUDGET_KB * 1024;
+    const { budgetKb, goalKb } = BUDGETS[start.name];
+    const over = result.total > budgetKb * 1024;
+    const toGoal = result.total - goalKb * 1024;
     const withWasm = result.wasm.length > 0;
     failed ||= over || withWasm;
     console.log(
       `${start.name}: ${kb(result.total)} KB gzip of JavaScript in ${result.scripts.length} scripts ` +
-        `(budget ${BUDGET_KB} KB)${over ? ' OVER BUDGET' : ''}`,
+        `(budget ${budgetKb} KB${toGoal > 0 ? `; goal ${goalKb} KB, ${kb(toGoal)} KB to go` : `, goal ${goalKb} KB met`})` +
+        `${over ? ' OVER BUDGET' : ''}`,
     );
     for (const script of result.scripts) console.log(`  ${kb(script.gzip).padStart(6)} KB  ${script.path}`);
     for (const file of result.wasm) console.log(`  WebAssembly loaded at start (not allowed): ${file.url()}`);
