@@ -86,9 +86,9 @@ const LIST_CASES: ListCase[] = [
     prepare: async () => undefined,
     open: (page, request) => openSignedInApp(page, request),
     scope: (page) => page.getByTestId('tab-page-NewsListScreen'),
-    // The ads, the favourites and the scoring record.
+    // The ads, the favourites and the scoring record; the lists' failures say the same and join in one alert.
     requests: 3,
-    alerts: 2,
+    alerts: 1,
     empty: /Тохирох зар олдсонгүй|Нийт: 0/,
     loaded: (scope) => scope.locator('[data-testid^="news-card-"]').first(),
     after: async (_page, scope) => {
@@ -105,7 +105,7 @@ const LIST_CASES: ListCase[] = [
     },
     scope: (page) => page.getByTestId('tab-page-FavouriteListScreen'),
     requests: 3,
-    alerts: 2,
+    alerts: 1,
     empty: /Таалагдсан зар байхгүй/,
     loaded: (scope) => scope.locator('[data-testid^="news-card-"]').first(),
   },
