@@ -1,0 +1,161 @@
+// Not a test: Lighthouse's mobile performance audit of the built app, run RUNS times for each start (a first run on
+// a fresh profile; a signed-in return whose session is stored as an earlier run left it), each on a fresh Chromium
+// profile so nothing is cached. Prints each run's score and metrics, the largest-contentful-paint element and what
+// Lighthouse says could be better. Lighthouse is not a dependency of the project: give its installed folder as
+// `--lighthouse DIR` or LIGHTHOUSE_PATH (a folder holding node_modules/lighthouse, or the package itself).
+// `--out DIR` keeps each run's JSON report. Lighthouse ends its trace once the page is quiet, which the 5 s splash
+// is: `--past-splash` holds it open past the splash, so the screen after it (the ads, the walkthrough) is audited too.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+import { freePort } from './freePort.mjs';
+import { STARTS, prepareSignedIn, startBuiltApp, waitFor } from './appRun.mjs';
+
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 3);
+// Past the splash's five seconds from first paint, with time for the screen after it to load its rows and photos.
+const PAST_SPLASH_MS = 8000;
+const INSTALL_HINT =
+  'Lighthouse is not installed with the project. Install it in a folder of its own and name that folder:\n' +
+  '  mkdir -p /tmp/lh && (cd /tmp/lh && npm i lighthouse --no-audit --no-fund)\n' +
+  '  LIGHTHOUSE_PATH=/tmp/lh npm run bench:lighthouse    (or: npm run bench:lighthouse -- --lighthouse /tmp/lh)';
+
+function argument(name) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function loadLighthouse() {
+  const given = argument('--lighthouse') ?? process.env.LIGHTHOUSE_PATH;
+  if (!given) {
+    console.error(INSTALL_HINT);
+    process.exit(2);
+  }
+  const folder = resolve(given);
+  const entry = [join(folder, 'node_modules/lighthouse/core/index.js'), join(folder, 'core/index.js')].find(existsSync);
+  if (!entry) {
+    console.error(`No Lighthouse found in ${folder}.\n${INSTALL_HINT}`);
+    process.exit(2);
+  }
+  return (await import(pathToFileURL(entry).href)).default;
+}
+
+/** Debian's Chromium, headless, on a fresh profile, listening for Lighthouse on a free debugging port. */
+async function startChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'zelvora-lighthouse-'));
+  const port = await freePort();
+  const child = spawn(
+    ensureChromium(),
+    [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      `--user-data-dir=${profile}`,
+      `--remote-debugging-port=${port}`,
+      // Chromium's sandbox refuses to start as root (as in CI containers); Playwright drops it there too.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // The profile goes once Chromium has stopped writing to it.
+  const stop = async () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+    await exited;
+    rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    await waitFor(`http://127.0.0.1:${port}/json/version`, 'Chromium');
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { port, stop };
+}
+
+/** The signed-in session written into the browser's own profile, the one Lighthouse's page will use. */
+async function storeSession(port, base, devUrl) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    await prepareSignedIn(browser.contexts()[0], base, devUrl);
+  } finally {
+    // Over CDP this only lets go of the browser; the profile keeps what was written.
+    await browser.close();
+  }
+}
+
+const ms = (audit) => `${Math.round(audit?.numericValue ?? Number.NaN)} ms`;
+
+function describe(lhr) {
+  const audits = lhr.audits;
+  const lines = [
+    `score ${Math.round(lhr.categories.performance.score * 100)}: FCP ${ms(audits['first-contentful-paint'])}, ` +
+      `LCP ${ms(audits['largest-contentful-paint'])}, TBT ${ms(audits['total-blocking-time'])}, ` +
+      `CLS ${(audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3)}, ` +
+      `SI ${ms(audits['speed-index'])}`,
+  ];
+  const lcpItem = audits['largest-contentful-paint-element']?.details?.items?.[0];
+  const lcpNode = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
+  if (lcpNode) lines.push(`  LCP element: ${lcpNode.nodeLabel ?? ''} (${lcpNode.selector ?? lcpNode.snippet ?? ''})`);
+  const open = Object.values(audits).filter(
+    (audit) =>
+      audit.score !== null && audit.score < 1 && !['informative', 'notApplicable'].includes(audit.scoreDisplayMode),
+  );
+  const saving = (audit) => audit.details?.overallSavingsMs ?? audit.metricSavings?.LCP ?? 0;
+  for (const audit of open.sort((a, b) => saving(b) - saving(a)).slice(0, 6)) {
+    lines.push(`  ${audit.title}${audit.displayValue ? `: ${audit.displayValue}` : ''}`);
+  }
+  return lines.join('\n');
+}
+
+const lighthouse = await loadLighthouse();
+const outDir = argument('--out');
+if (outDir) mkdirSync(outDir, { recursive: true });
+const app = await startBuiltApp();
+const scores = {};
+try {
+  for (const start of STARTS) {
+    scores[start.name] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const browser = await startChromium();
+      try {
+        if (start.signedIn) await storeSession(browser.port, app.base, app.devUrl);
+        const result = await lighthouse(
+          `${app.base}/`,
+          {
+            port: browser.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+            // The stored session is the point of the signed-in run; a fresh profile keeps it cold all the same.
+            disableStorageReset: start.signedIn,
+            ...(process.argv.includes('--past-splash') ? { pauseAfterLoadMs: PAST_SPLASH_MS } : {}),
+          },
+          undefined,
+        );
+        const lhr = result.lhr;
+        scores[start.name].push(Math.round(lhr.categories.performance.score * 100));
+        console.log(`${start.name}, run ${run}: ${describe(lhr)}`);
+        if (outDir)
+          writeFileSync(join(outDir, `${start.signedIn ? 'signed-in' : 'first-run'}-${run}.json`), result.report);
+      } finally {
+        await browser.stop();
+      }
+    }
+  }
+} finally {
+  app.stop();
+}
+console.log(`load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
+for (const [name, list] of Object.entries(scores)) console.log(`${name}: scores ${list.join(', ')} (goal 100)`);
+process.exitCode = Object.values(scores).every((list) => list.every((score) => score === 100)) ? 0 : 1;
