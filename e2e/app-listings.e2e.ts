@@ -2,6 +2,7 @@
 // detail it opens, and the map behind the pin of the shell's bar.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  holdRequests,
   nextFrames,
   openSignedInApp,
   pageRequestsArrived,
@@ -122,6 +123,36 @@ test('the ads tab shows the first page with the total; a card opens the detail a
   // Coming back shows the rows held; the list is not loaded again.
   await pageRequestsArrived(page, request);
   expect(await adsQueries(request)).toHaveLength(1);
+});
+
+test('the first page arriving under the loading indicator moves nothing that stood on screen below the list', async ({
+  page,
+  request,
+}) => {
+  // The classes of everything a layout shift of the page moved.
+  await page.addInitScript(() => {
+    const moved: string[] = [];
+    Object.assign(window, { __moved: moved });
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as (PerformanceEntry & { sources?: { node?: Node | null }[] })[]) {
+        for (const { node } of entry.sources ?? []) moved.push(node instanceof Element ? node.className : '');
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const held = await holdRequests(request, { path: RESOURCES });
+  await openApp(page, request);
+  await held.arrived();
+  const list = page.getByTestId('tab-page-NewsListScreen');
+  // The idle footer stands on screen under the list that is still loading: the rows will come in above it.
+  const footer = list.getByTestId('zu-refresher-footer');
+  const view = await page.evaluate(() => window.innerHeight);
+  expect((await footer.boundingBox())?.y ?? view).toBeLessThan(view);
+  await held.release();
+  await expect(list.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+  await expect(list.getByTestId('news-list-refresher')).not.toHaveAttribute('data-refreshing');
+  await nextFrames(page);
+  const moved = await page.evaluate(() => (window as unknown as { __moved: string[] }).__moved);
+  expect(moved.filter((name) => name.includes('zu-refresher__footer'))).toEqual([]);
 });
 
 test("a card's photos follow a finger sideways without opening the ad, an upward move scrolls the list, a tap opens it", async ({
