@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { plainFields, readFields, type PlainFields } from '@/dornix_components/src/shared/recordFields';
 
 /** Where a file's content is kept. */
 export const FileType = {
@@ -20,16 +21,7 @@ export function fileTypeFromText(text: string): FileType {
   }
 }
 
-export interface FileValueMap {
-  url: string;
-  path: string;
-  id: string;
-  name: string;
-  fileName: string;
-  size: number;
-  type: string;
-  storage: FileType;
-}
+export type FileValueMap = { url: string } & PlainFields<FileValueModel>;
 
 export interface PickedFileFields {
   path: string;
@@ -78,13 +70,7 @@ export class FileValueModel {
   picked: Blob | null = null;
 
   static fromJson(json: JsonReader): FileValueModel {
-    const file = new FileValueModel();
-    file.path = json.get('path').string;
-    file.id = json.get('id').string;
-    file.name = json.get('name').string;
-    file.fileName = json.get('fileName').string;
-    file.size = json.get('size').int;
-    file.type = json.get('type').string;
+    const file = readFields(new FileValueModel(), json, { skip: ['storage'] });
     file.storage = fileTypeFromText(json.get('storage').string);
     return file;
   }
@@ -101,17 +87,8 @@ export class FileValueModel {
     return file;
   }
 
-  toMap(): FileValueMap {
-    return {
-      url: '',
-      path: this.path,
-      id: this.id,
-      name: this.name,
-      fileName: this.fileName,
-      size: this.size,
-      type: this.type,
-      storage: this.storage,
-    };
+  toMap(this: FileValueModel): FileValueMap {
+    return { url: '', ...plainFields(this) };
   }
 
   /** The bytes of the picked file; nothing when the path is empty or no file was picked here. */

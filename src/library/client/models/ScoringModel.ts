@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
@@ -60,23 +61,10 @@ export class ScoringModel {
   });
 
   static fromJson(profile: JsonReader, partner: JsonReader): ScoringModel {
-    const scoring = new ScoringModel();
-    scoring.id = profile.get('id').int;
-    scoring.userId = profile.get('userId').int;
-    scoring.creditScore = profile.get('creditScore').number;
-    scoring.totalCredit = profile.get('totalCredit').number;
-    scoring.creationTime = profile.get('CreationTime').string;
-    scoring.creditScoreDate = profile.get('creditScoreDate').string;
-    scoring.rentPartnerScore = profile.get('rentPartnerScore').number;
-    scoring.bankStatementScore = profile.get('bankStatementScore').number;
-    scoring.registrationNumber = profile.get('registrationNumber').string;
-    scoring.isAvailableCreditScore = profile.get('isAvailableCreditScore').bool;
-    scoring.rentPartnerDate = profile.get('rentPartnerDate').string;
-    scoring.rentPartnerStatus = profile.get('rentPartnerStatus').string;
-    scoring.bankStatementDate = profile.get('bankStatementDate').string;
-    scoring.bankStatementStatus = profile.get('bankStatementStatus').string;
-    scoring.rentStatus = profile.get('rentStatus').int;
-    scoring.danResponseMessage = profile.get('danResponseMessage').string;
+    const scoring = readFields(new ScoringModel(), profile, {
+      fractions: ['creditScore', 'totalCredit', 'rentPartnerScore', 'bankStatementScore'],
+      names: { creationTime: 'CreationTime' },
+    });
     scoring.partner = UserModel.fromJson(partner);
     return scoring;
   }

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** The start information of a workflow: which process and first activity a new task of the application starts. */
 export class TaskStartModel {
@@ -8,11 +9,8 @@ export class TaskStartModel {
   startActivityGuid = '';
 
   static fromJson(json: JsonReader): TaskStartModel {
-    const task = new TaskStartModel();
-    task.appCode = json.get('appCode').string;
-    task.processGuid = json.get('processGuid').string;
-    task.version = json.get('processVersion').string;
-    task.startActivityGuid = json.get('firstActivityGuid').string;
-    return task;
+    return readFields(new TaskStartModel(), json, {
+      names: { version: 'processVersion', startActivityGuid: 'firstActivityGuid' },
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** Local date and time in ISO-8601 form without a zone, as the token record keeps it. */
 export function localIsoDateTime(date: Date): string {
@@ -23,15 +24,9 @@ export class TokenModel {
 
   /** A record without "updatedDate" (every token answer) is stamped with the moment it is read. */
   static fromJson(json: JsonReader, now: Date = new Date()): TokenModel {
-    const token = new TokenModel();
-    token.accessToken = json.get('accessToken').string;
-    token.encryptedAccessToken = json.get('encryptedAccessToken').string;
-    token.expireInSeconds = json.get('expireInSeconds').int;
-    token.refreshToken = json.get('refreshToken').string;
-    token.refreshTokenExpireInSeconds = json.get('refreshTokenExpireInSeconds').int;
+    const token = readFields(new TokenModel(), json, { skip: ['updatedDate'] });
     const updated = json.get('updatedDate').string;
     token.updatedDate = updated === '' ? localIsoDateTime(now) : updated;
-    token.shouldResetPassword = json.get('shouldResetPassword').bool;
     return token;
   }
 

@@ -1,4 +1,5 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { FileValueModel, type FileValueMap } from '@/library/client/models/FileValueModel';
 import { NewsFurnitureStatus } from '@/screens/news/models/NewsFurnitureStatus';
 import { LandlordApartmentStatus } from './LandlordApartmentStatus';
@@ -65,29 +66,8 @@ export class LandlordApartmentModel {
   status = '';
 
   static fromJson(json: JsonReader): LandlordApartmentModel {
-    const apartment = new LandlordApartmentModel();
-    apartment.id = json.get('id').int;
-    apartment.city = json.get('city').string;
-    apartment.city_id = json.get('city_id').int;
-    apartment.district = json.get('district').string;
-    apartment.district_id = json.get('district_id').int;
-    apartment.microDistrict = json.get('microDistrict').string;
-    apartment.microDistrict_id = json.get('microDistrict_id').int;
-    apartment.apartment = json.get('apartment').string;
-    apartment.floorNumber = json.get('floorNumber').string;
-    apartment.apartmentNumber = json.get('apartmentNumber').string;
-    apartment.lat = json.get('lat').number;
-    apartment.lon = json.get('lon').number;
-    apartment.roomCount = json.get('roomCount').string;
-    apartment.m2 = json.get('m2').string;
-    apartment.buildedYear = json.get('buildedYear').string;
-    apartment.windowCount = json.get('windowCount').string;
-    apartment.furniture = json.get('furniture').string;
-    apartment.userId = json.get('userId').int;
+    const apartment = readFields(new LandlordApartmentModel(), json, { fractions: ['lat', 'lon'] });
     apartment.images = json.get('images').list.map((image) => FileValueModel.fromJson(image));
-    apartment.suh = json.get('suh').string;
-    apartment.kontor = json.get('kontor').string;
-    apartment.status = json.get('status').string;
     return apartment;
   }
 

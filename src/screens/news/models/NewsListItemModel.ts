@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { ImageModel } from '@/library/client/models/ImageModel';
 import { NewsPopulationModel } from './NewsPopulationModel';
 import { NewsRentStatus } from './NewsRentStatus';
@@ -80,39 +81,14 @@ export class NewsListItemModel {
 
   /** Never fails: every member that is absent or of another kind reads as its default. */
   static fromJson(json: JsonReader): NewsListItemModel {
-    const news = new NewsListItemModel();
-    news.newsId = json.get('newsId').int;
-    news.userId = json.get('userId').int;
-    news.newsStatus = json.get('newsStatus').string;
-    news.appartmentId = json.get('appartmentId').int;
+    const news = readFields(new NewsListItemModel(), json, {
+      fractions: ['rate', 'lat', 'lon'],
+      skip: ['houseRules', 'isLiking'],
+    });
     news.image = json.get('image').list.map((item) => ImageModel.fromJson(item));
     news.images = json.get('images').list.map((item) => ImageModel.fromJson(item));
-    news.rate = json.get('rate').number;
-    news.lat = json.get('lat').number;
-    news.lon = json.get('lon').number;
-    news.district = json.get('district').string;
-    news.districtShortName = json.get('districtShortName').string;
-    news.microDistrict = json.get('microDistrict').string;
-    news.apartment = json.get('apartment').string;
-    news.roomCount = json.get('roomCount').int;
-    news.windowCount = json.get('windowCount').int;
-    news.m2 = json.get('m2').string;
-    news.furniture = json.get('furniture').string;
     news.likedId = recordId(json.get('likedId'));
     news.viewId = recordId(json.get('viewId'));
-    news.buildedYear = json.get('buildedYear').string;
-    news.availableDate = json.get('availableDate').string;
-    news.description = json.get('description').string;
-    news.agentId = json.get('agentId').int;
-    news.agentName = json.get('agentName').string;
-    news.agentSurname = json.get('agentSurname').string;
-    news.agentPhone = json.get('agentPhone').string;
-    news.agentProfileId = json.get('agentProfileId').string;
-    news.rentStatus = json.get('rentStatus').string;
-    news.rentId = json.get('rentId').int;
-    news.rentPaymentType = json.get('rentPaymentType').string;
-    news.contractDate = json.get('contractDate').string;
-    news.rentMonth = json.get('rentMonth').int;
     return news;
   }
 

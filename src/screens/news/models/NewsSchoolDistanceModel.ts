@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 // The equatorial radius the platform's point-to-point distance uses.
 const EARTH_RADIUS_METRES = 6378137;
@@ -26,11 +27,10 @@ export class NewsSchoolDistanceModel {
 
   /** Reads the "educationStat" member of a nearby-info row. */
   static fromJson(json: JsonReader, adLatitude: number, adLongitude: number): NewsSchoolDistanceModel {
-    const school = new NewsSchoolDistanceModel();
-    school.name = json.get('name').string;
-    school.type = json.get('type').string;
-    school.lat = json.get('lat').number;
-    school.long = json.get('long').number;
+    const school = readFields(new NewsSchoolDistanceModel(), json, {
+      fractions: ['lat', 'long'],
+      skip: ['adLatitude', 'adLongitude'],
+    });
     school.adLatitude = Number.isFinite(adLatitude) ? adLatitude : 0;
     school.adLongitude = Number.isFinite(adLongitude) ? adLongitude : 0;
     return school;

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { NotificationDataModel } from './NotificationDataModel';
 
 /** The notification itself, shared by every user it was sent to. */
@@ -15,16 +16,8 @@ export class NotificationBodyModel {
   id = '';
 
   static fromJson(json: JsonReader): NotificationBodyModel {
-    const body = new NotificationBodyModel();
-    body.tenantId = json.get('tenantId').number;
-    body.notificationName = json.get('notificationName').string;
+    const body = readFields(new NotificationBodyModel(), json, { fractions: ['tenantId', 'entityId', 'severity'] });
     body.data = NotificationDataModel.fromJson(json.get('data'));
-    body.entityType = json.get('entityType').string;
-    body.entityTypeName = json.get('entityTypeName').string;
-    body.entityId = json.get('entityId').number;
-    body.severity = json.get('severity').number;
-    body.creationTime = json.get('creationTime').string;
-    body.id = json.get('id').string;
     return body;
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { NotificationBodyModel } from './NotificationBodyModel';
 
 /** The states a user's notification is in; any value but `unread` counts as read. */
@@ -27,12 +28,8 @@ export class NotificationModel {
   }
 
   static fromJson(json: JsonReader): NotificationModel {
-    const item = new NotificationModel();
-    item.tenantId = json.get('tenantId').number;
-    item.userId = json.get('userId').number;
-    item.state = json.get('state').int;
+    const item = readFields(new NotificationModel(), json, { fractions: ['tenantId', 'userId'] });
     item.notification = NotificationBodyModel.fromJson(json.get('notification'));
-    item.id = json.get('id').string;
     return item;
   }
 }

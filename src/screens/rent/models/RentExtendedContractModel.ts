@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** The extension of a contract (table "extendedContract"); read only. */
 export class RentExtendedContractModel {
@@ -14,12 +15,10 @@ export class RentExtendedContractModel {
 
   /** "status" is read by the back end's flow, not here. */
   static fromJson(json: JsonReader): RentExtendedContractModel {
-    const extension = new RentExtendedContractModel();
-    extension.id = json.get('id').int;
-    extension.endDate = json.get('endDate').string;
-    extension.rentRate = json.get('rentRate').number;
-    extension.startDate = json.get('startDate').string;
-    extension.ownerRentPackage = json.get('ownerRentPackage').string;
+    const extension = readFields(new RentExtendedContractModel(), json, {
+      fractions: ['rentRate'],
+      skip: ['rentMonth'],
+    });
     extension.rentMonth = json.at('contract', 'rentMonth').int;
     return extension;
   }

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { DatePattern, toDate, toDateWithFormat } from '@/library/extensions/dateExtensions';
 
 /** Where a record reads the current time; tests pass a fixed one. */
@@ -35,14 +36,7 @@ export class RentPaymentModel {
 
   /** Reads the "contractPayment" member of a row; "contractId" and "CreatorUserId" are not kept. */
   static fromJson(json: JsonReader, clock: Clock = systemClock): RentPaymentModel {
-    const payment = new RentPaymentModel(clock);
-    payment.id = json.get('id').int;
-    payment.loss = json.get('loss').number;
-    payment.amount = json.get('amount').number;
-    payment.payDay = json.get('payDay').string;
-    payment.isPayed = json.get('isPayed').bool;
-    payment.CreationTime = json.get('CreationTime').string;
-    return payment;
+    return readFields(new RentPaymentModel(clock), json, { fractions: ['loss', 'amount'] });
   }
 
   /** Local midnight of the pay day; now when there is none (or it does not fit the pattern). */

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** One question and its answer; either is empty when absent. */
 export class FaqModel {
@@ -6,9 +7,6 @@ export class FaqModel {
   answer = '';
 
   static fromJson(json: JsonReader): FaqModel {
-    const faq = new FaqModel();
-    faq.question = json.get('question').string;
-    faq.answer = json.get('answer').string;
-    return faq;
+    return readFields(new FaqModel(), json);
   }
 }

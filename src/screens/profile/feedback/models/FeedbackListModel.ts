@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** One feedback record of the user, with the operator's answer (empty while unanswered). */
 export class FeedbackListModel {
@@ -7,11 +8,7 @@ export class FeedbackListModel {
   creationTime = '';
 
   static fromJson(json: JsonReader): FeedbackListModel {
-    const item = new FeedbackListModel();
-    item.review = json.get('review').string;
-    item.response = json.get('response').string;
-    item.creationTime = json.get('CreationTime').string;
-    return item;
+    return readFields(new FeedbackListModel(), json, { names: { creationTime: 'CreationTime' } });
   }
 
   get isAnswered(): boolean {

@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { toDateWithFormat } from '@/library/extensions/dateExtensions';
 
 const TIME_PATTERN = 'HH:mm:ss';
@@ -36,14 +37,7 @@ export class ProfileBranchModel {
   phoneNumber = '';
 
   static fromJson(json: JsonReader): ProfileBranchModel {
-    const branch = new ProfileBranchModel();
-    branch.open = json.get('open').string;
-    branch.close = json.get('close').string;
-    branch.title = json.get('title').string;
-    branch.weekDays = json.get('weekDays').string;
-    branch.description = json.get('description').string;
-    branch.phoneNumber = json.get('phoneNumber').string;
-    return branch;
+    return readFields(new ProfileBranchModel(), json);
   }
 
   get openTime(): TimeOfDay | null {

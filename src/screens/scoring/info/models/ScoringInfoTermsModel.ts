@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 
 /** The identity scoring's terms and its fee, from a row's "danTerms" member. */
 export class ScoringInfoTermsModel {
@@ -8,9 +9,6 @@ export class ScoringInfoTermsModel {
   amount = 0;
 
   static fromJson(json: JsonReader): ScoringInfoTermsModel {
-    const terms = new ScoringInfoTermsModel();
-    terms.html = json.get('html').string;
-    terms.amount = json.get('amount').number;
-    return terms;
+    return readFields(new ScoringInfoTermsModel(), json, { fractions: ['amount'] });
   }
 }

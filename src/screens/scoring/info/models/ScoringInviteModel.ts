@@ -1,4 +1,5 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
+import { readFields } from '@/dornix_components/src/shared/recordFields';
 import { UserModel } from '@/library/client/models/UserModel';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
@@ -20,13 +21,8 @@ export class ScoringInviteModel {
   readonly acceptButton = new ZuButtonModel('Зөвшөөрөх', ZuButtonSize.tiny, ZuButtonType.primary);
 
   static fromJson(json: JsonReader): ScoringInviteModel {
-    const invite = new ScoringInviteModel();
-    const notification = json.get('partnerInviteNotification');
+    const invite = readFields(new ScoringInviteModel(), json.get('partnerInviteNotification'));
     invite.user = UserModel.fromJson(json.get('user'));
-    invite.id = notification.get('id').int;
-    invite.userId = notification.get('userId').int;
-    invite.rentPartnerId = notification.get('rentPartnerId').int;
-    invite.profileId = notification.get('profileId').int;
     return invite;
   }
 }
