@@ -1,4 +1,5 @@
 import { argb } from '@/library/theme/ZuColors';
+import { choiceMembers } from '@/library/utils/namedChoices';
 
 export interface RentDetailContractStatus {
   text: string;
@@ -67,19 +68,7 @@ export class RentDetailContractType {
   static readonly video = new RentDetailContractType('video', 'Байрны видео');
 
   /** In menu order. */
-  static readonly values: readonly RentDetailContractType[] = [
-    RentDetailContractType.history,
-    RentDetailContractType.detailContract,
-    RentDetailContractType.extendContract,
-    RentDetailContractType.pendingExtendContract,
-    RentDetailContractType.canceledExtendContract,
-    RentDetailContractType.acceptedExtendContract,
-    RentDetailContractType.declineContract,
-    RentDetailContractType.pendingDeclineContract,
-    RentDetailContractType.acceptedDeclineContract,
-    RentDetailContractType.canceledDeclineContract,
-    RentDetailContractType.video,
-  ];
+  static readonly values: readonly RentDetailContractType[] = choiceMembers(RentDetailContractType);
 
   private constructor(
     readonly name: string,

@@ -1,3 +1,5 @@
+import { choiceMembers } from '@/library/utils/namedChoices';
+
 /** A field rule: the message shown when the text breaks it, and the pattern the text must match at its start. */
 export class ValidatorType {
   static readonly notEmpty = new ValidatorType('notEmpty', 'Утга оруулна уу', '^(?!\\s*$).+');
@@ -15,14 +17,7 @@ export class ValidatorType {
   );
   static readonly password = new ValidatorType('password', 'Нууц үг буруу', '^.{6,}$');
 
-  static readonly values: readonly ValidatorType[] = [
-    ValidatorType.notEmpty,
-    ValidatorType.decimal,
-    ValidatorType.phone,
-    ValidatorType.email,
-    ValidatorType.registerNumber,
-    ValidatorType.password,
-  ];
+  static readonly values: readonly ValidatorType[] = choiceMembers(ValidatorType);
 
   /** Sticky, so a match must begin at the first character; no flags otherwise (case-sensitive, no Unicode). */
   private readonly regExp: RegExp;

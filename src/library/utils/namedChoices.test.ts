@@ -1,4 +1,4 @@
-import { choiceMembers, choiceNamed } from './namedChoices';
+import { choiceMembers, choiceNamed, textChoiceOf, textChoices } from './namedChoices';
 
 class Size {
   static readonly small = new Size('small');
@@ -36,5 +36,29 @@ describe('choiceNamed', () => {
     ['values', Size.medium],
   ])('%j', (text, expected) => {
     expect(choiceNamed(Size.values, text, Size.medium)).toBe(expected);
+  });
+});
+
+describe('textChoices', () => {
+  const Kind = textChoices('base64', 'indexeddb', 'other');
+
+  it('names each member by its own text, in order', () => {
+    expect(Object.entries(Kind)).toEqual([
+      ['base64', 'base64'],
+      ['indexeddb', 'indexeddb'],
+      ['other', 'other'],
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['indexeddb', 'indexeddb'],
+    ['base64', 'base64'],
+    ['Base64', 'other'],
+    ['', 'other'],
+    // Names an object has of its own must not count as members.
+    ['toString', 'other'],
+    ['constructor', 'other'],
+  ])('reads %j as %j', (text, expected) => {
+    expect(textChoiceOf(Kind, text, Kind.other)).toBe(expected);
   });
 });

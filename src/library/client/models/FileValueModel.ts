@@ -1,24 +1,14 @@
 import type { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { plainFields, readFields, type PlainFields } from '@/dornix_components/src/shared/recordFields';
+import { textChoiceOf, textChoices } from '@/library/utils/namedChoices';
 
 /** Where a file's content is kept. */
-export const FileType = {
-  base64: 'base64',
-  indexeddb: 'indexeddb',
-  other: 'other',
-} as const;
+export const FileType = textChoices('base64', 'indexeddb', 'other');
 
 export type FileType = (typeof FileType)[keyof typeof FileType];
 
 export function fileTypeFromText(text: string): FileType {
-  switch (text) {
-    case FileType.base64:
-      return FileType.base64;
-    case FileType.indexeddb:
-      return FileType.indexeddb;
-    default:
-      return FileType.other;
-  }
+  return textChoiceOf(FileType, text, FileType.other);
 }
 
 export type FileValueMap = { url: string } & PlainFields<FileValueModel>;

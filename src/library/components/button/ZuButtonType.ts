@@ -1,4 +1,5 @@
 import { argb, ZuColors } from '@/library/theme/ZuColors';
+import { choiceMembers } from '@/library/utils/namedChoices';
 
 /** White, black and transparent, as the colour table below writes them. */
 const W = ZuColors.white;
@@ -19,14 +20,7 @@ export class ZuButtonType {
   static readonly textBrand = new ZuButtonType('textBrand', [T, 0xff7900f1, T, T, T, 0xfff2e6fe]);
   static readonly textGray = new ZuButtonType('textGray', [T, B, T, T, T, 0xfff5f5f5]);
 
-  static readonly values: readonly ZuButtonType[] = [
-    ZuButtonType.primary,
-    ZuButtonType.secondary,
-    ZuButtonType.oulineBrand,
-    ZuButtonType.oulineGray,
-    ZuButtonType.textBrand,
-    ZuButtonType.textGray,
-  ];
+  static readonly values: readonly ZuButtonType[] = choiceMembers(ZuButtonType);
 
   readonly background: string;
   readonly foreground: string;

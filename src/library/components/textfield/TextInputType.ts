@@ -1,15 +1,16 @@
 import type { HTMLAttributes } from 'react';
+import { textChoices } from '@/library/utils/namedChoices';
 
 /** The keyboard a field asks for. A visible-password keyboard also gives the field its eye button. */
-export const TextInputType = {
-  text: 'text',
-  multiline: 'multiline',
-  number: 'number',
-  decimal: 'decimal',
-  phone: 'phone',
-  emailAddress: 'emailAddress',
-  visiblePassword: 'visiblePassword',
-} as const;
+export const TextInputType = textChoices(
+  'text',
+  'multiline',
+  'number',
+  'decimal',
+  'phone',
+  'emailAddress',
+  'visiblePassword',
+);
 
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 

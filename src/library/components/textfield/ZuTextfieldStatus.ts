@@ -1,11 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ValidatorStatusTarget } from '@/library/utils/Validator';
+import { textChoices } from '@/library/utils/namedChoices';
 
-export const ZuTextfieldStatus = {
-  normal: 'normal',
-  success: 'success',
-  error: 'error',
-} as const;
+export const ZuTextfieldStatus = textChoices('normal', 'success', 'error');
 
 export type ZuTextfieldStatus = (typeof ZuTextfieldStatus)[keyof typeof ZuTextfieldStatus];
 

@@ -17,16 +17,12 @@ import type { NewsContractModel } from '@/screens/news/models/NewsContractModel'
 import type { RentExtendedContractModel } from '@/screens/rent/models/RentExtendedContractModel';
 import { RentPaymentModel } from '@/screens/rent/models/RentPaymentModel';
 import { isPremiumPackage } from '@/screens/rent/contract_list/RentContractListController';
+import { textChoices } from '@/library/utils/namedChoices';
 
 export const EXTENSION_NOT_FOUND = 'Гэрээний мэдээлэл олдсонгүй. Та дараа дахин орлодоно уу';
 
 /** The pages of the extension, in order. */
-export const ExtendPage = {
-  info: 'info',
-  sign: 'sign',
-  otp: 'otp',
-  pay: 'pay',
-} as const;
+export const ExtendPage = textChoices('info', 'sign', 'otp', 'pay');
 export type ExtendPage = (typeof ExtendPage)[keyof typeof ExtendPage];
 
 const PAGE_MOVE = { duration: 300, curve: ZuCurves.easeInOut };

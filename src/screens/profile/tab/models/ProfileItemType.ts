@@ -1,3 +1,5 @@
+import { choiceMembers } from '@/library/utils/namedChoices';
+
 /** One entry of the profile tab's list, with its title; what a tap opens is the tab controller's concern. */
 export class ProfileItemType {
   static readonly scoring = new ProfileItemType('scoring', 'Түрээсийн эрх тогтоох');
@@ -10,17 +12,7 @@ export class ProfileItemType {
   static readonly video = new ProfileItemType('video', 'Заавар бичлэг');
   static readonly deleteAccount = new ProfileItemType('deleteAccount', 'Бүртгэл устгах');
 
-  static readonly values: readonly ProfileItemType[] = [
-    ProfileItemType.scoring,
-    ProfileItemType.changePassword,
-    ProfileItemType.changePhone,
-    ProfileItemType.terms,
-    ProfileItemType.policy,
-    ProfileItemType.faq,
-    ProfileItemType.feedback,
-    ProfileItemType.video,
-    ProfileItemType.deleteAccount,
-  ];
+  static readonly values: readonly ProfileItemType[] = choiceMembers(ProfileItemType);
 
   private constructor(
     readonly name: string,
