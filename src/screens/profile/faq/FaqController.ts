@@ -1,8 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ResourceApi } from '@/library/client/ResourceApi';
-import { ZuController } from '@/library/components/main/ZuController';
-import { ZuListState } from '@/library/components/main/ZuListState';
+import { ZuLoadController } from '@/library/components/main/ZuLoadController';
 import { sortBy, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { FaqModel } from './models/FaqModel';
@@ -11,9 +10,8 @@ import { FaqModel } from './models/FaqModel';
 export const FAQ_LOAD_OPTIONS: LoadOptions = { key: 'qa', sort: [sortBy('creationTime', true)] };
 
 /** The frequently asked questions, loaded once the page is first shown; after a failure the page offers a retry. */
-export class FaqController extends ZuController {
+export class FaqController extends ZuLoadController {
   items: FaqModel[] = [];
-  readonly state = new ZuListState(() => void this.getData());
 
   constructor(
     private readonly resources: (options: LoadOptions) => Promise<ZuResponse> = (options) =>
@@ -26,21 +24,16 @@ export class FaqController extends ZuController {
     });
   }
 
-  /** A successful answer came; only then may an empty list show the empty view. */
-  get isLoaded(): boolean {
-    return this.state.answered;
-  }
-
   override onReady(): void {
     void this.getData();
   }
 
-  async getData(): Promise<void> {
-    await this.state.track(
-      () => this.resources(FAQ_LOAD_OPTIONS),
-      (answer) => this.setItems(resourceRecords(answer.result).map((record) => FaqModel.fromJson(record.get('qa')))),
-      this,
-    );
+  protected sendLoad(): Promise<ZuResponse> {
+    return this.resources(FAQ_LOAD_OPTIONS);
+  }
+
+  protected takeAnswer(answer: ZuResponse): void {
+    this.setItems(resourceRecords(answer.result).map((record) => FaqModel.fromJson(record.get('qa'))));
   }
 
   private setItems(items: FaqModel[]): void {

@@ -4,8 +4,7 @@ import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
 import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuController } from '@/library/components/main/ZuController';
-import { ZuListState } from '@/library/components/main/ZuListState';
+import { ZuLoadController } from '@/library/components/main/ZuLoadController';
 import { numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { FEEDBACK_CODE, SEND_FEEDBACK_TITLE } from './FeedbackCreateController';
@@ -26,9 +25,8 @@ export interface FeedbackListOptions {
 }
 
 /** The user's feedback and its answers; the list loads when the page opens, after every send and on a retry. */
-export class FeedbackListController extends ZuController {
+export class FeedbackListController extends ZuLoadController {
   items: FeedbackListModel[] = [];
-  readonly state = new ZuListState(() => void this.getData());
   readonly createButton = new ZuButtonModel(SEND_FEEDBACK_TITLE, ZuButtonSize.medium, ZuButtonType.oulineGray, {
     prefixIcon: 'plus.circle.svg',
     enabledBackgroundColor: '#FFFFFF',
@@ -55,23 +53,17 @@ export class FeedbackListController extends ZuController {
     });
   }
 
-  /** A successful answer came; only then may an empty list say that nothing was sent. */
-  get isLoaded(): boolean {
-    return this.state.answered;
-  }
-
   override onInit(): void {
     void this.getData();
   }
 
-  async getData(): Promise<void> {
-    await this.state.track(
-      () => this.resources(feedbackLoadOptions(HelperManager.userId)),
-      (answer) =>
-        this.setItems(
-          resourceRecords(answer.result).map((record) => FeedbackListModel.fromJson(record.get(FEEDBACK_CODE))),
-        ),
-      this,
+  protected sendLoad(): Promise<ZuResponse> {
+    return this.resources(feedbackLoadOptions(HelperManager.userId));
+  }
+
+  protected takeAnswer(answer: ZuResponse): void {
+    this.setItems(
+      resourceRecords(answer.result).map((record) => FeedbackListModel.fromJson(record.get(FEEDBACK_CODE))),
     );
   }
 

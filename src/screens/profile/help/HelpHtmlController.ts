@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZuController } from '@/library/components/main/ZuController';
-import { ZuListState } from '@/library/components/main/ZuListState';
+import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { ZuLoadController } from '@/library/components/main/ZuLoadController';
 import {
   firstResourceHtml,
   loadPublicResource,
@@ -13,9 +13,8 @@ import {
  * shown (the first row's "html", empty when there is no row). A failure shows its error and changes nothing; the
  * page's state then offers a retry.
  */
-export abstract class HelpHtmlController extends ZuController {
+export abstract class HelpHtmlController extends ZuLoadController {
   content = '';
-  readonly state = new ZuListState(() => void this.getData());
 
   protected constructor(
     private readonly key: PublicResourceKey,
@@ -25,21 +24,16 @@ export abstract class HelpHtmlController extends ZuController {
     makeObservable(this, { content: observable, setContent: action });
   }
 
-  /** A successful answer came; only then may an empty text show the empty layout. */
-  get isLoaded(): boolean {
-    return this.state.answered;
-  }
-
   override onReady(): void {
     void this.getData();
   }
 
-  async getData(): Promise<void> {
-    await this.state.track(
-      () => this.load(this.key),
-      (answer) => this.setContent(firstResourceHtml(answer)),
-      this,
-    );
+  protected sendLoad(): Promise<ZuResponse> {
+    return this.load(this.key);
+  }
+
+  protected takeAnswer(answer: ZuResponse): void {
+    this.setContent(firstResourceHtml(answer));
   }
 
   setContent(html: string): void {
