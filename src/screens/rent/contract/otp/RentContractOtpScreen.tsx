@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ZuOtpStepView } from '@/library/components/otp/ZuOtpStepView';
 import { useController } from '@/library/runtime/useController';
+import { ContractOtpStepView } from '@/screens/rent/extend/otp/ContractOtpStepView';
 import { RentContractOtpController } from './RentContractOtpController';
 
 /** The SMS code step. */
 export const RentContractOtpScreen = observer(function RentContractOtpScreen() {
   const controller = useController(RentContractOtpController);
   return (
-    <ZuOtpStepView
+    <ContractOtpStepView
       controller={controller}
-      heading="Баталгаажуулах код оруулах"
-      text={`Таны ${controller.user.userName} дугаарт ирсэн 6 оронтой кодыг оруулна уу`}
       hasBack
       testIds={{
         step: 'rent-contract-otp',
