@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
-import { useController } from '@/library/runtime/useController';
+import { zuStepPageScreen } from '@/library/components/step/ZuStepPageScreen';
 import { SignResetOtpScreen } from './otp/SignResetOtpScreen';
 import { SignResetPasswordScreen } from './password/SignResetPasswordScreen';
 import { SignResetPhoneScreen } from './phone/SignResetPhoneScreen';
@@ -15,15 +13,8 @@ const STEPS = [
 ];
 
 /** The password reset ("/SignResetPageScreen"): three steps that move only through their buttons. */
-export const SignResetPageScreen = observer(function SignResetPageScreen() {
-  const controller = useController(SignResetPageController);
-  return (
-    <ZuStepPage
-      title={SIGN_RESET_TITLE}
-      pageController={controller.pageController}
-      steps={STEPS}
-      testId="route-/SignResetPageScreen"
-    />
-  );
+export const SignResetPageScreen = zuStepPageScreen('SignResetPageScreen', SignResetPageController, {
+  title: SIGN_RESET_TITLE,
+  steps: STEPS,
+  testId: 'route-/SignResetPageScreen',
 });
-SignResetPageScreen.displayName = 'SignResetPageScreen';

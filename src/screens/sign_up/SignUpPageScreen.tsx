@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
-import { useController } from '@/library/runtime/useController';
+import { zuStepPageScreen } from '@/library/components/step/ZuStepPageScreen';
 import { SignUpInfoScreen } from './info/SignUpInfoScreen';
 import { SignUpPasswordScreen } from './password/SignUpPasswordScreen';
 import { SignUpPhoneScreen } from './phone/SignUpPhoneScreen';
@@ -18,15 +16,8 @@ const STEPS = [
 ];
 
 /** The sign-up ("/SignUpPageScreen"): four steps that move only through their buttons. */
-export const SignUpPageScreen = observer(function SignUpPageScreen() {
-  const controller = useController(SignUpPageController);
-  return (
-    <ZuStepPage
-      title={SIGN_UP_TITLE}
-      pageController={controller.pageController}
-      steps={STEPS}
-      testId="route-/SignUpPageScreen"
-    />
-  );
+export const SignUpPageScreen = zuStepPageScreen('SignUpPageScreen', SignUpPageController, {
+  title: SIGN_UP_TITLE,
+  steps: STEPS,
+  testId: 'route-/SignUpPageScreen',
 });
-SignUpPageScreen.displayName = 'SignUpPageScreen';

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
-import { useController } from '@/library/runtime/useController';
+import { zuStepPageScreen } from '@/library/components/step/ZuStepPageScreen';
 import { LandlordApartmentCreateAdditionScreen } from './addition/LandlordApartmentCreateAdditionScreen';
 import { LandlordApartmentCreateAddressScreen } from './address/LandlordApartmentCreateAddressScreen';
 import { LandlordApartmentCreateInfoScreen } from './info/LandlordApartmentCreateInfoScreen';
@@ -14,14 +12,12 @@ const STEPS = [
 ];
 
 /** "Байр нэмэх": the three steps on a pager the user cannot swipe. */
-export const LandlordApartmentCreatePageScreen = observer(function LandlordApartmentCreatePageScreen() {
-  const page = useController(LandlordApartmentCreatePageController);
-  return (
-    <ZuStepPage
-      title="Байр нэмэх"
-      pageController={page.pageController}
-      steps={STEPS}
-      testId="route-LandlordApartmentCreatePageScreen"
-    />
-  );
-});
+export const LandlordApartmentCreatePageScreen = zuStepPageScreen(
+  'LandlordApartmentCreatePageScreen',
+  LandlordApartmentCreatePageController,
+  {
+    title: 'Байр нэмэх',
+    steps: STEPS,
+    testId: 'route-LandlordApartmentCreatePageScreen',
+  },
+);

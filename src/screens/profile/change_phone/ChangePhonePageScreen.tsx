@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
-import { useController } from '@/library/runtime/useController';
+import { zuStepPageScreen } from '@/library/components/step/ZuStepPageScreen';
 import { ChangePhonePageController } from './ChangePhonePageController';
 import { ChangePhoneEnterScreen } from './enter/ChangePhoneEnterScreen';
 import { ChangePhoneOtpScreen } from './otp/ChangePhoneOtpScreen';
@@ -8,15 +6,8 @@ import { ChangePhoneOtpScreen } from './otp/ChangePhoneOtpScreen';
 const STEPS = [<ChangePhoneEnterScreen key="enter" />, <ChangePhoneOtpScreen key="otp" />];
 
 /** "Утасны дугаар": the new number, then its SMS code; the steps only move forward. */
-export const ChangePhonePageScreen = observer(function ChangePhonePageScreen() {
-  const controller = useController(ChangePhonePageController);
-  return (
-    <ZuStepPage
-      title="Утасны дугаар"
-      pageController={controller.pageController}
-      steps={STEPS}
-      testId="route-ChangePhonePageScreen"
-    />
-  );
+export const ChangePhonePageScreen = zuStepPageScreen('ChangePhonePageScreen', ChangePhonePageController, {
+  title: 'Утасны дугаар',
+  steps: STEPS,
+  testId: 'route-ChangePhonePageScreen',
 });
-ChangePhonePageScreen.displayName = 'ChangePhonePageScreen';

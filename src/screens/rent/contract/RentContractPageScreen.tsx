@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { ZuStepPage } from '@/library/components/step/ZuStepLayout';
-import { useController } from '@/library/runtime/useController';
+import { zuStepPageScreen } from '@/library/components/step/ZuStepPageScreen';
 import { RentContractContractsScreen } from './contracts/RentContractContractsScreen';
 import { RentContractInfoScreen } from './info/RentContractInfoScreen';
 import { RentContractOtpScreen } from './otp/RentContractOtpScreen';
@@ -18,15 +16,9 @@ const PAGES = [
 ];
 
 /** "Гэрээ байгуулах": the tenant's signing; opened with `RentRoute.toContract(contract, news, payment)`. */
-export const RentContractPageScreen = observer(function RentContractPageScreen() {
-  const controller = useController(RentContractPageController);
-  return (
-    <ZuStepPage
-      title="Гэрээ байгуулах"
-      pageController={controller.pageController}
-      steps={PAGES}
-      testId="route-RentContractPageScreen"
-      pagerTestId="rent-contract-pager"
-    />
-  );
+export const RentContractPageScreen = zuStepPageScreen('RentContractPageScreen', RentContractPageController, {
+  title: 'Гэрээ байгуулах',
+  steps: PAGES,
+  testId: 'route-RentContractPageScreen',
+  pagerTestId: 'rent-contract-pager',
 });
