@@ -3,6 +3,7 @@
 // its first drawn page and the number of canvases the page holds while it is scrolled to the end, beside a bare
 // pdf.js draw of the same file's first page (e2e/bench-pdf) in the same run. Both load pdf.js inside their timer.
 // Each figure is the median of ROUNDS fresh pages, the two kinds in turns.
+import { execFileSync } from 'node:child_process';
 import { PHONE, launchChromium, median, prepareSignedIn, startBuiltApp } from './appRun.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -85,14 +86,13 @@ try {
   }
 
   const ms = (value) => `${value.toFixed(0)} ms`;
+  console.log(`load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
   console.log(
     `first page of the ${pages}-page document, median of ${ROUNDS} fresh pages (download, parse and draw): ` +
-      `app document screen ${ms(median(app))}; bare pdf.js ${ms(median(bare))}`,
+      `app document screen ${ms(median(app))}, bare pdf.js ${ms(median(bare))}, ` +
+      `ratio ${(median(app) / median(bare)).toFixed(2)} (goal 1.3)`,
   );
-  console.log(
-    `the same document opened again in that page (pdf.js and its worker kept): first page in ${ms(again)}; ` +
-      `ratio to the bare draw ${(median(app) / median(bare)).toFixed(2)} (goal 1.3)`,
-  );
+  console.log(`the same document opened again in that page (pdf.js and its worker kept): first page in ${ms(again)}`);
   console.log(
     `scrolled to the end${reachedEnd ? ' (page 100 drawn)' : ''}: at most ${mostCanvases} canvases at once, ` +
       `${lastCanvases} at the end`,
