@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, policyTarget } from './scripts/contentSecurityPolicy.ts';
+import { startChunkNamer } from './scripts/startChunks.ts';
 
 // The development back end; every back-end path is proxied to it so the app and the API share one origin.
 const devBackend = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:4010';
@@ -58,10 +59,37 @@ function bootSplash(): Plugin {
   };
 }
 
+const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
+const src = (path: string) => join(srcRoot, path);
+
+/**
+ * The screens a start can show first, by the modules their routes load: each start fetches its screen's code in a
+ * few chunks (see scripts/startChunks.ts). The sign-in shares the service client with the tab shell.
+ */
+const START_SCREENS = [
+  {
+    name: 'walkthrough',
+    roots: [src('screens/walkthrough/WalkthroughScreen.tsx'), src('screens/walkthrough/WalkthroughBinding.ts')],
+  },
+  { name: 'tabbarPage', roots: [src('screens/tabbar/tabbarPage.ts'), src('library/shared/serviceClientSetup.ts')] },
+  {
+    name: 'signIn',
+    roots: [
+      src('screens/sign_in/SignInScreen.tsx'),
+      src('screens/sign_in/SignInBinding.ts'),
+      src('library/shared/serviceClientSetup.ts'),
+    ],
+  },
+];
+const ENTRY_ROOTS = [src('main.tsx')];
+const START_UP = { name: 'startApp', roots: [src('startApp.tsx')] };
+
 /** The chunks of the entry, the start-up sequence and the tab shell, by their file names. */
 const START_CHUNK = /(^|\/)(index|startApp|tabbarPage)-[\w-]{8}\.js$/;
 
 export default defineConfig(({ command, mode }) => {
+  // The module graph is complete once chunks are formed; it is read once per build.
+  let namer: ((id: string) => string | null) | undefined;
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Test-only pages are built beside the app only for the browser tests, never into the app bundle.
   const testPages =
@@ -99,7 +127,27 @@ export default defineConfig(({ command, mode }) => {
         resolveDependencies: (_url, deps, { hostId }) =>
           START_CHUNK.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
       },
-      rollupOptions: { input: ['index.html', ...testPages] },
+      rollupOptions: {
+        input: ['index.html', ...testPages],
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: (id, context) => {
+                  namer ??= startChunkNamer(
+                    { importedIds: (module) => context.getModuleInfo(module)?.importedIds },
+                    ENTRY_ROOTS,
+                    START_UP,
+                    START_SCREENS,
+                  );
+                  return namer(id);
+                },
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
     },
   };
 });

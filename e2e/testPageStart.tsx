@@ -9,6 +9,7 @@ import type { RoutePage } from '@/library/runtime/Navigator';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { MainConfig } from '@/main_config';
+import { serviceClientReady } from '@/library/shared/serviceClient';
 import { createWebImageCache } from '@/platform/imageCache/WebImageCache';
 import { createPlatformPorts } from '@/platform/Ports';
 
@@ -26,6 +27,7 @@ export async function startTestPage({ name, pages, firstScreenIdle = true }: Tes
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
+  await serviceClientReady();
   // A test page is its own first screen; what waits for that moment may start.
   if (firstScreenIdle) markFirstScreenIdle();
   // Test pages open the disk cache before their first image, so every image exercises the cache index.

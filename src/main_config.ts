@@ -1,5 +1,4 @@
 import { when } from 'mobx';
-import { NetworkManager } from '@/dornix_components/src/shared/NetworkManager';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { ROUTES, showInitial } from '@/library/pages/startRoute';
 import { afterFirstScreenIdle, markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
@@ -8,7 +7,7 @@ import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
 import { PushMessaging } from '@/library/shared/PushMessaging';
 import { StoreManager } from '@/library/shared/StoreManager';
-import { installTokenStep } from '@/library/shared/TokenStep';
+import { configureServiceClient, serviceClientReady } from '@/library/shared/serviceClient';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { Ports } from '@/platform/Ports';
 import type { PushMessage } from '@/platform/push/PushPort';
@@ -32,9 +31,13 @@ export class MainConfig {
     await DeviceStoreManager.shared.init();
   }
 
+  /**
+   * The back end's clients with the token step, which shows the start route when the back end refuses the session.
+   * Their code comes with the first route that talks to the back end (`serviceClientReady`), or once the first
+   * screen is idle when that screen does not (the walkthrough).
+   */
   static setClientConfig(): void {
-    NetworkManager.shared.init();
-    installTokenStep(showInitial);
+    configureServiceClient(showInitial);
   }
 
   /**
@@ -60,6 +63,7 @@ export class MainConfig {
    */
   static setIdleConfig(ports: Ports, settleMs = FIRST_SCREEN_SETTLE_MS): void {
     afterFirstScreenIdle(() => ports.imageCache.open());
+    afterFirstScreenIdle(() => void serviceClientReady().catch(() => undefined));
     void when(() => {
       const name = runtime.navigator.current?.name;
       return name !== undefined && name !== ROUTES.splash;

@@ -1,5 +1,4 @@
 import { ZuController } from '@/library/components/main/ZuController';
-import { NotificationApi } from '@/library/client/NotificationApi';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
 import { HelperManager } from '@/library/shared/HelperManager';
 import { NO_PUSH_TOKEN, StoreKeys } from '@/library/shared/StoreKeys';
@@ -32,6 +31,8 @@ export class MainController extends ZuController {
     const token = HelperManager.fcmToken;
     const deviceModel = await HelperManager.deviceModel();
     const appVersion = await HelperManager.appVersion();
+    // Called after a sign-in, from a screen that already loaded the service code.
+    const { NotificationApi } = await import('@/library/client/NotificationApi');
     await new NotificationApi().registerPushToken({
       token,
       operatingSystem: 'android',

@@ -1,6 +1,7 @@
 // A test-only page: runs the app's store and client start-up on the browser's real ports, then sends a request
 // through the main client when asked, so browser tests can watch the token step against the dev back end.
 import { MainConfig } from '@/main_config';
+import { serviceClientReady } from '@/library/shared/serviceClient';
 import { AuthApi } from '@/library/client/AuthApi';
 import { ZuPages } from '@/library/pages/ZuPages';
 import { runtime } from '@/library/runtime/Runtime';
@@ -15,6 +16,7 @@ async function start(): Promise<void> {
   registerPorts(ports);
   await MainConfig.setStoreConfig(ports);
   MainConfig.setClientConfig();
+  await serviceClientReady();
   runtime.navigator.setPages(ZuPages.pages);
 
   const button = document.createElement('button');

@@ -3,6 +3,7 @@ import { TokenModel } from '@/library/client/models/TokenModel';
 import { UserModel } from '@/library/client/models/UserModel';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { DeviceStoreManager } from '@/library/shared/DeviceStoreManager';
+import { configureServiceClient, resetServiceClientForTests } from '@/library/shared/serviceClient';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { SignInOtpController } from '@/screens/sign_in/SignInOtpController';
@@ -57,6 +58,24 @@ describe('ZuPages navigation', () => {
     await DeviceStoreManager.shared.write(StoreKeys.walkthroughShowed, true);
     ZuPages.toInitial();
     await vi.waitFor(() => expect(names()).toEqual(['/SignInScreen']), CODE_ARRIVES);
+  });
+
+  it('opens the routes that talk to the back end with its clients set up; the walkthrough needs none', async () => {
+    NetworkManager.resetForTests();
+    configureServiceClient(() => undefined);
+    try {
+      const name = () => runtime.navigator.current?.name;
+      runtime.navigator.offAllNamed(ROUTES.walkthrough);
+      await vi.waitFor(() => expect(name()).toBe(ROUTES.walkthrough), CODE_ARRIVES);
+      expect(() => NetworkManager.shared.mainClient).toThrow();
+      for (const route of [ROUTES.signIn, ROUTES.tabbar, ROUTES.signIn]) {
+        runtime.navigator.offAllNamed(route);
+        await vi.waitFor(() => expect(name()).toBe(route), CODE_ARRIVES);
+        expect(NetworkManager.shared.mainClient).toBeDefined();
+      }
+    } finally {
+      resetServiceClientForTests();
+    }
   });
 
   it('pushes sign-up and reset over the sign-in screen', async () => {

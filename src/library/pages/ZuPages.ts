@@ -1,12 +1,18 @@
 import type { TokenModel } from '@/library/client/models/TokenModel';
 import type { UserModel } from '@/library/client/models/UserModel';
-import type { RoutePage } from '@/library/runtime/Navigator';
+import type { PageParts, RoutePage } from '@/library/runtime/Navigator';
 import { runtime } from '@/library/runtime/Runtime';
+import { serviceClientReady } from '@/library/shared/serviceClient';
 import { SplashBinding } from '@/screens/splash/SplashBinding';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { initialRoute, ROUTES, toInitial, toSignReset, toSignUp, type RouteName } from './startRoute';
 
 export { ROUTES };
+
+/** A route that talks to the back end opens once the service client is set up (its code arrives alongside). */
+function withServiceClient(load: () => Promise<PageParts>): () => Promise<PageParts> {
+  return async () => (await Promise.all([load(), serviceClientReady()]))[0];
+}
 
 /**
  * The route table of the way in and the start route. Controllers elsewhere go to the start route through
@@ -33,7 +39,7 @@ export class ZuPages {
     },
     {
       name: ROUTES.signIn,
-      load: async () => {
+      load: withServiceClient(async () => {
         const [{ SignInScreen }, { SignInBinding }] = await Promise.all([
           import('@/screens/sign_in/SignInScreen'),
           import('@/screens/sign_in/SignInBinding'),
@@ -48,11 +54,11 @@ export class ZuPages {
               toSignReset,
             }),
         };
-      },
+      }),
     },
     {
       name: ROUTES.signUp,
-      load: async () => {
+      load: withServiceClient(async () => {
         const [{ SignUpPageScreen }, { SignUpPageBinding }] = await Promise.all([
           import('@/screens/sign_up/SignUpPageScreen'),
           import('@/screens/sign_up/SignUpPageBinding'),
@@ -62,21 +68,21 @@ export class ZuPages {
           toInitial,
         };
         return { view: SignUpPageScreen, binding: () => new SignUpPageBinding(navigation) };
-      },
+      }),
     },
     {
       name: ROUTES.signReset,
-      load: async () => {
+      load: withServiceClient(async () => {
         const [{ SignResetPageScreen }, { SignResetPageBinding }] = await Promise.all([
           import('@/screens/sign_reset/SignResetPageScreen'),
           import('@/screens/sign_reset/SignResetPageBinding'),
         ]);
         return { view: SignResetPageScreen, binding: () => new SignResetPageBinding() };
-      },
+      }),
     },
     {
       name: ROUTES.tabbar,
-      load: async () => (await import('@/screens/tabbar/tabbarPage')).tabbarPage(),
+      load: withServiceClient(async () => (await import('@/screens/tabbar/tabbarPage')).tabbarPage()),
     },
   ];
 

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { runtime } from '@/library/runtime/Runtime';
-import { ClientManager } from '@/library/shared/ClientManager';
 import { endSession } from '@/library/shared/endSession';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { serviceClientReady } from '@/library/shared/serviceClient';
 
 const SHOW_WAIT_MS = 10_000;
 
@@ -53,7 +53,9 @@ export function toInitial(): void {
 }
 
 async function repairUser(): Promise<void> {
-  await ClientManager.getUserInfo().catch(() => undefined);
+  await Promise.all([import('@/library/shared/ClientManager'), serviceClientReady()])
+    .then(([{ ClientManager }]) => ClientManager.getUserInfo())
+    .catch(() => undefined);
   if (!HelperManager.hasReadableUser) await endSession();
 }
 

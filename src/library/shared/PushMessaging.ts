@@ -2,7 +2,6 @@ import { ROUTES } from '@/library/pages/startRoute';
 import { runtime } from '@/library/runtime/Runtime';
 import type { LocalNotificationsPort } from '@/platform/localNotifications/LocalNotificationsPort';
 import type { PushMessage, PushPort } from '@/platform/push/PushPort';
-import { ClientManager } from './ClientManager';
 import { HelperManager } from './HelperManager';
 
 export interface PushMessagingOptions {
@@ -38,7 +37,9 @@ export class PushMessaging {
 
   constructor(private readonly options: PushMessagingOptions) {
     this.canOpen = options.canOpenNotifications ?? signedInOnTabShell;
-    this.recountUnread = options.recountUnread ?? (() => ClientManager.getNotificationCount());
+    // The count's service code comes with the first count, not with the start.
+    this.recountUnread =
+      options.recountUnread ?? (async () => (await import('./ClientManager')).ClientManager.getNotificationCount());
   }
 
   /** The instance start-up configured, if any. */
