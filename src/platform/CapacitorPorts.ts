@@ -13,8 +13,8 @@ import { YouTubeVideoPlayer } from './videoPlayer/YouTubeVideoPlayer';
 import { CapacitorStoreFile } from './storeFile/CapacitorStoreFile';
 import { CapacitorTextZoom } from './textZoom/CapacitorTextZoom';
 import { createCapacitorImageCache } from './imageCache/CapacitorImageCache';
-import { LazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
-import { LazyLeafletMap } from './map/LazyLeafletMap';
+import { lazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
+import { lazyLeafletMap } from './map/LazyLeafletMap';
 import type { Ports } from './Ports';
 
 /** The Android implementations of every port. */
@@ -33,11 +33,11 @@ export function createCapacitorPorts(): Ports {
     geolocation: new CapacitorGeolocation(),
     externalLauncher: new CapacitorExternalLauncher(),
     // Leaflet draws in the web view on Android as in the browser.
-    map: new LazyLeafletMap(),
+    map: lazyLeafletMap(),
     pdfPicker: new CapacitorPdfPicker(),
     splash: new CapacitorSplash(),
     videoPlayer: new YouTubeVideoPlayer(),
-    authBrowser: new LazyAuthBrowser(() =>
+    authBrowser: lazyAuthBrowser(() =>
       import('./authBrowser/CapacitorAuthBrowser').then(({ CapacitorAuthBrowser }) => new CapacitorAuthBrowser()),
     ),
   };

@@ -1,25 +1,22 @@
 import type { AuthBrowserPort } from './authBrowser/AuthBrowserPort';
-import { LazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
 import type { AppLifecyclePort } from './appLifecycle/AppLifecyclePort';
 import { WebAppLifecycle } from './appLifecycle/WebAppLifecycle';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import { WebDeviceInfo } from './deviceInfo/WebDeviceInfo';
 import type { ImagePickerPort } from './imagePicker/ImagePickerPort';
-import { LazyImagePicker } from './imagePicker/LazyImagePicker';
 import type { ImageCachePort } from './imageCache/ImageCachePort';
 import { createWebImageCache } from './imageCache/WebImageCache';
 import type { ExternalLauncherPort } from './externalLauncher/ExternalLauncherPort';
-import { WebExternalLauncher } from './externalLauncher/WebExternalLauncher';
 import type { GeolocationPort } from './geolocation/GeolocationPort';
-import { WebGeolocation } from './geolocation/WebGeolocation';
 import type { LocalNotificationsPort } from './localNotifications/LocalNotificationsPort';
 import { WebLocalNotifications } from './localNotifications/WebLocalNotifications';
-import { LazyLeafletMap } from './map/LazyLeafletMap';
 import type { MapPort } from './map/MapPort';
+import { lazyPort } from './lazyPort';
+import { lazyLeafletMap } from './map/LazyLeafletMap';
+import { lazyAuthBrowser } from './authBrowser/LazyAuthBrowser';
 import type { OrientationPort } from './orientation/OrientationPort';
 import { WebOrientation } from './orientation/WebOrientation';
 import type { PdfPickerPort } from './pdfPicker/PdfPickerPort';
-import { LazyPdfPicker } from './pdfPicker/LazyPdfPicker';
 import type { PushPort } from './push/PushPort';
 import { WebPush } from './push/WebPush';
 import type { SecureKeyPort } from './secureKey/SecureKeyPort';
@@ -71,21 +68,34 @@ export function createWebPorts(): Ports {
     localNotifications: new WebLocalNotifications(),
     appLifecycle: new WebAppLifecycle(),
     imageCache: createWebImageCache(),
-    imagePicker: new LazyImagePicker(() =>
-      import('./imagePicker/WebImagePicker').then(({ WebImagePicker }) => new WebImagePicker()),
+    imagePicker: lazyPort(
+      () => import('./imagePicker/WebImagePicker').then(({ WebImagePicker }) => new WebImagePicker()),
+      { checkPermission: () => 'denied', pickImages: () => ({ images: [], refused: [] }) },
     ),
-    geolocation: new WebGeolocation(),
-    externalLauncher: new WebExternalLauncher(),
-    map: new LazyLeafletMap(),
-    pdfPicker: new LazyPdfPicker(() =>
-      import('./pdfPicker/WebPdfPicker').then(({ WebPdfPicker }) => new WebPdfPicker()),
+    geolocation: lazyPort(
+      () => import('./geolocation/WebGeolocation').then(({ WebGeolocation }) => new WebGeolocation()),
+      {
+        isLocationServiceEnabled: () => false,
+        checkPermission: () => 'denied',
+        requestPermission: () => 'denied',
+        getCurrentPosition: () => null,
+      },
     ),
+    externalLauncher: lazyPort(
+      () =>
+        import('./externalLauncher/WebExternalLauncher').then(({ WebExternalLauncher }) => new WebExternalLauncher()),
+      { canOpen: () => false, open: () => false },
+    ),
+    map: lazyLeafletMap(),
+    pdfPicker: lazyPort(() => import('./pdfPicker/WebPdfPicker').then(({ WebPdfPicker }) => new WebPdfPicker()), {
+      pickPdf: () => [],
+    }),
     splash: new WebSplash(),
     // The player's code loads with the first video shown.
     videoPlayer: {
       create: async (...args) => new (await import('./videoPlayer/FakeVideoPlayer')).FakeVideoPlayer().create(...args),
     },
-    authBrowser: new LazyAuthBrowser(() =>
+    authBrowser: lazyAuthBrowser(() =>
       import('./authBrowser/WebAuthBrowser').then(({ WebAuthBrowser }) => new WebAuthBrowser()),
     ),
   };

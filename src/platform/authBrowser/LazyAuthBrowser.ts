@@ -1,21 +1,7 @@
-import { AuthBrowserPort, type AuthBrowserOptions, type AuthBrowserSession } from './AuthBrowserPort';
+import { lazyPort } from '../lazyPort';
+import type { AuthBrowserPort } from './AuthBrowserPort';
 
-/** Loads the platform's browser with the first authorisation page, so the first screen carries none of it. */
-export class LazyAuthBrowser extends AuthBrowserPort {
-  private browser: Promise<AuthBrowserPort> | null = null;
-
-  constructor(private readonly load: () => Promise<AuthBrowserPort>) {
-    super();
-  }
-
-  async open(url: string, options: AuthBrowserOptions): Promise<AuthBrowserSession | null> {
-    this.browser ??= this.load();
-    try {
-      return await (await this.browser).open(url, options);
-    } catch {
-      // A failed chunk fetch (offline) may succeed next time.
-      this.browser = null;
-      return null;
-    }
-  }
+/** Loads the platform's browser with the first authorisation page; none opens while its code cannot be fetched. */
+export function lazyAuthBrowser(load: () => Promise<AuthBrowserPort>): AuthBrowserPort {
+  return lazyPort(load, { open: () => null });
 }
