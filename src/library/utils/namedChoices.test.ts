@@ -1,3 +1,4 @@
+import { LabelledChoice } from './LabelledChoice';
 import { choiceMembers, choiceNamed, textChoiceOf, textChoices } from './namedChoices';
 
 class Size {
@@ -16,10 +17,23 @@ class Other {
   static readonly values: readonly Other[] = choiceMembers(Other);
 }
 
+class Sort extends LabelledChoice {
+  static readonly newest = new Sort('newest', 'Шинэ');
+  static readonly cheapest = new Sort('cheapest', 'Хямд');
+  static readonly values: readonly Sort[] = choiceMembers(Sort);
+}
+
 describe('choiceMembers', () => {
   it('lists the members in the order they are declared, leaving out every other static field', () => {
     expect(Size.values).toEqual([Size.small, Size.large, Size.medium]);
     expect(Size.values[0]).toBe(Size.small);
+  });
+
+  it('lists the members of a labelled choice set with their names and labels', () => {
+    expect(Sort.values.map((sort) => [sort.name, sort.label])).toEqual([
+      ['newest', 'Шинэ'],
+      ['cheapest', 'Хямд'],
+    ]);
   });
 
   it('takes no instance of another class', () => {

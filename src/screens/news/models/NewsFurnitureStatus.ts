@@ -1,17 +1,13 @@
+import { LabelledChoice } from '@/library/utils/LabelledChoice';
 import { choiceMembers, choiceNamed } from '@/library/utils/namedChoices';
 
 /** How furnished an apartment is; the texts "none", "half" and "full" name the members. */
-export class NewsFurnitureStatus {
+export class NewsFurnitureStatus extends LabelledChoice {
   static readonly none = new NewsFurnitureStatus('none', 'Тавилгагүй');
   static readonly half = new NewsFurnitureStatus('half', 'Хагас тавилгатай');
   static readonly full = new NewsFurnitureStatus('full', 'Бүтэн тавилгатай');
 
   static readonly values: readonly NewsFurnitureStatus[] = choiceMembers(NewsFurnitureStatus);
-
-  private constructor(
-    readonly name: string,
-    readonly label: string,
-  ) {}
 
   /** Any text but "half" and "full" gives `none`. */
   static fromText(text: string): NewsFurnitureStatus {
