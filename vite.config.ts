@@ -62,22 +62,29 @@ function bootSplash(): Plugin {
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const src = (path: string) => join(srcRoot, path);
 
+/** The stored session's seal: opened as a signed-in start begins, first used by a first run at sign-in. */
+const SESSION_SEAL = src('platform/secureKey/WebSecureKey.ts');
+
 /**
  * The screens a start can show first, by the modules their routes load: each start fetches its screen's code in a
- * few chunks (see scripts/startChunks.ts). The sign-in shares the service client with the tab shell.
+ * few chunks (see scripts/startChunks.ts). The sign-in shares the service client and the seal with the tab shell.
  */
 const START_SCREENS = [
   {
     name: 'walkthrough',
     roots: [src('screens/walkthrough/WalkthroughScreen.tsx'), src('screens/walkthrough/WalkthroughBinding.ts')],
   },
-  { name: 'tabbarPage', roots: [src('screens/tabbar/tabbarPage.ts'), src('library/shared/serviceClientSetup.ts')] },
+  {
+    name: 'tabbarPage',
+    roots: [src('screens/tabbar/tabbarPage.ts'), src('library/shared/serviceClientSetup.ts'), SESSION_SEAL],
+  },
   {
     name: 'signIn',
     roots: [
       src('screens/sign_in/SignInScreen.tsx'),
       src('screens/sign_in/SignInBinding.ts'),
       src('library/shared/serviceClientSetup.ts'),
+      SESSION_SEAL,
     ],
   },
 ];

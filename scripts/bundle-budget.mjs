@@ -15,7 +15,7 @@ import { PHONE, launchChromium, prepareSignedIn, startBuiltApp, STARTS } from '.
  * A first run has the lower one: it holds no service, list or photo code.
  */
 const BUDGETS = {
-  'first run': { budgetKb: 107, goalKb: 100 },
+  'first run': { budgetKb: 100, goalKb: 100 },
   'signed-in start': { budgetKb: 120, goalKb: 110 },
 };
 const QUIET_MS = 1500;

@@ -20,7 +20,6 @@ import type { PdfPickerPort } from './pdfPicker/PdfPickerPort';
 import type { PushPort } from './push/PushPort';
 import { WebPush } from './push/WebPush';
 import type { SecureKeyPort } from './secureKey/SecureKeyPort';
-import { WebSecureKey } from './secureKey/WebSecureKey';
 import type { SplashPort } from './splash/SplashPort';
 import { WebSplash } from './splash/WebSplash';
 import type { VideoPlayerPort } from './videoPlayer/VideoPlayerPort';
@@ -60,7 +59,13 @@ export interface Ports {
 export function createWebPorts(): Ports {
   return {
     storeFile: new WebStoreFile(),
-    secureKey: new WebSecureKey(),
+    // Only a stored session is unsealed at start; a first run seals its first token at sign-in.
+    secureKey: lazyPort(() => import('./secureKey/WebSecureKey').then(({ WebSecureKey }) => new WebSecureKey()), {
+      encrypt: (error) => {
+        throw error;
+      },
+      decrypt: () => null,
+    }),
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientation(),
     textZoom: new WebTextZoom(),

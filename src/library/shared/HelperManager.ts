@@ -1,6 +1,4 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
-import { ScoringModel } from '@/library/client/models/ScoringModel';
-import { TokenModel } from '@/library/client/models/TokenModel';
 import { UserModel } from '@/library/client/models/UserModel';
 import type { DeviceInfoPort } from '@/platform/deviceInfo/DeviceInfoPort';
 import { DeviceStoreManager } from './DeviceStoreManager';
@@ -28,21 +26,11 @@ export class HelperManager {
     return DeviceStoreManager.shared.jsonData(StoreKeys.walkthroughShowed).bool;
   }
 
-  static get token(): TokenModel {
-    return TokenModel.fromJson(UserStoreManager.shared.jsonData(StoreKeys.token));
-  }
-
-  /** The rental right: a scoring record is stored and its rent status is not 2. */
+  /** The rental right: a scoring record is stored and its rent status is not 2 (the record: `storedScoring`). */
   static get hasScoring(): boolean {
     const store = UserStoreManager.shared;
     if (!store.hasData(StoreKeys.scoring)) return false;
     return store.jsonData(StoreKeys.scoring).at('profile', 'rentStatus').int !== 2;
-  }
-
-  /** The stored scoring record with its co-tenant; every field empty when none is stored. */
-  static get scoring(): ScoringModel {
-    const stored = UserStoreManager.shared.jsonData(StoreKeys.scoring);
-    return ScoringModel.fromJson(stored.get('profile'), stored.get('partner'));
   }
 
   static get fcmToken(): string {

@@ -2,6 +2,7 @@ import { MemoryStoreFile, openMemoryStores, ReversibleKey } from '@/test/memoryS
 import type { SecureKeyPort } from '@/platform/secureKey/SecureKeyPort';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
+import { storedToken } from './storedRecords';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 
@@ -24,7 +25,7 @@ describe('StoreManager', () => {
     expect(file).toContain('kToken');
 
     await openMemoryStores(storeFile, secureKey);
-    expect(HelperManager.token.accessToken).toBe('access-SECRET-1');
+    expect(storedToken().accessToken).toBe('access-SECRET-1');
   });
 
   it('migrates a plain token map written by an earlier version to the protected form', async () => {
@@ -32,7 +33,7 @@ describe('StoreManager', () => {
     storeFile.files.set('kStoreUser', JSON.stringify({ kToken: token, kUser: { id: 5 } }));
     await openMemoryStores(storeFile);
     expect(HelperManager.isLogged).toBe(true);
-    expect(HelperManager.token.refreshToken).toBe('refresh-SECRET-1');
+    expect(storedToken().refreshToken).toBe('refresh-SECRET-1');
     expect(storeFile.files.get('kStoreUser')).not.toContain('SECRET');
     expect(UserStoreManager.shared.jsonData('kUser').get('id').int).toBe(5);
   });
@@ -46,7 +47,7 @@ describe('StoreManager', () => {
       decrypt: () => Promise.resolve(null),
     };
     await openMemoryStores(storeFile, broken);
-    expect(HelperManager.token.refreshToken).toBe('refresh-SECRET-1');
+    expect(storedToken().refreshToken).toBe('refresh-SECRET-1');
     expect(storeFile.files.get('kStoreUser')).toBe(legacy);
   });
 

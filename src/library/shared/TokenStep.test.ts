@@ -10,6 +10,7 @@ import { createFakePorts } from '@/platform/FakePorts';
 import { FakePush } from '@/platform/push/FakePush';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
+import { storedToken } from './storedRecords';
 import { StoreKeys } from './StoreKeys';
 import { installTokenStep } from './TokenStep';
 import { UserStoreManager } from './UserStoreManager';
@@ -108,7 +109,7 @@ describe('token step', () => {
     await storeToken();
     at(4000);
     await call();
-    expect(HelperManager.token).toMatchObject({
+    expect(storedToken()).toMatchObject({
       accessToken: 'new-1',
       refreshToken: 'refresh-1',
       refreshTokenExpireInSeconds: 999,
@@ -171,7 +172,7 @@ describe('token step', () => {
     vi.spyOn(secureKey, 'encrypt').mockRejectedValue(new Error('key storage unavailable'));
     const response = await call();
     expect(response.result.string).toBe('Bearer new-1');
-    expect(HelperManager.token.accessToken).toBe('new-1');
+    expect(storedToken().accessToken).toBe('new-1');
   });
 
   it('still goes to the start route when erasing the user store cannot be saved', async () => {
@@ -264,7 +265,7 @@ describe('token step', () => {
     expect(response.message).toBe(message);
     expect(goToStart).not.toHaveBeenCalled();
     // Nothing of the failed answer was stored: the old record stays, and the next request refreshes it again.
-    expect(HelperManager.token).toMatchObject({ accessToken: 'old', refreshToken: 'refresh-1' });
+    expect(storedToken()).toMatchObject({ accessToken: 'old', refreshToken: 'refresh-1' });
     expect(UserStoreManager.shared.hasData(StoreKeys.user)).toBe(true);
     refreshAnswer = 'ok';
     expect((await call()).result.string).toBe('Bearer new-2');
@@ -290,7 +291,7 @@ describe('token step', () => {
       // Sent once more, with the renewed token.
       expect(response.result.string).toBe('Bearer new-1');
       expect(sent).toEqual(['Bearer old', 'Bearer new-1']);
-      expect(HelperManager.token).toMatchObject({ accessToken: 'new-1', refreshToken: 'refresh-1' });
+      expect(storedToken()).toMatchObject({ accessToken: 'new-1', refreshToken: 'refresh-1' });
       return;
     }
     expect(response.success).toBe(false);

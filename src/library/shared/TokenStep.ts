@@ -6,6 +6,7 @@ import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
 import { endSession } from './endSession';
 import { HelperManager } from './HelperManager';
+import { storedToken } from './storedRecords';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 
@@ -104,15 +105,15 @@ export function createTokenStep(goToStart: () => void | Promise<void>): TokenSte
   return {
     async request(config) {
       if (!HelperManager.isLogged) return config;
-      const stored = HelperManager.token;
+      const stored = storedToken();
       if (!stored.isExpired()) return withBearer(config, stored.accessToken);
       settle(await sharedRefresh(stored));
-      return withBearer(config, HelperManager.token.accessToken);
+      return withBearer(config, storedToken().accessToken);
     },
 
     async unauthorized(sent) {
       if (!HelperManager.isLogged) return false;
-      const stored = HelperManager.token;
+      const stored = storedToken();
       // Another request has renewed the token since this one left: sending it again carries the new one.
       if (stored.accessToken !== bearerOf(sent)) return true;
       settle(await sharedRefresh(stored));

@@ -5,6 +5,7 @@ import { TokenModel } from '@/library/client/models/TokenModel';
 import { UserModel } from '@/library/client/models/UserModel';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedToken } from '@/library/shared/storedRecords';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { openMemoryStores } from '@/test/memoryStores';
@@ -51,7 +52,7 @@ describe('completeSignIn', () => {
     await completeSignIn(token, user, then);
     expect(HelperManager.hasScoring).toBe(false);
     expect(UserStoreManager.shared.hasData('kLeftover')).toBe(false);
-    expect(HelperManager.token.accessToken).toBe('a');
+    expect(storedToken().accessToken).toBe('a');
     expect(UserStoreManager.shared.jsonData(StoreKeys.user).get('id').int).toBe(1002);
     expect(then.toInitial).toHaveBeenCalledTimes(1);
   });

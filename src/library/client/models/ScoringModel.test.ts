@@ -1,5 +1,6 @@
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { openMemoryStores } from '@/test/memoryStores';
@@ -122,11 +123,11 @@ describe('ScoringModel', () => {
       await openMemoryStores();
     });
 
-    it('reads back what was written, through HelperManager.scoring', async () => {
+    it('reads back what was written, through storedScoring', async () => {
       const written = read(profile, { id: 1002, name: 'Сар' });
       await UserStoreManager.shared.write(StoreKeys.scoring, written.toMap());
 
-      const stored = HelperManager.scoring;
+      const stored = storedScoring();
       expect(stored.toMap()).toEqual(written.toMap());
       expect(stored.rentPartnerScoreType).toBe(ScoringType.scored);
     });
@@ -144,7 +145,7 @@ describe('ScoringModel', () => {
     );
 
     it('gives an empty record when none is stored', () => {
-      expect(HelperManager.scoring).toMatchObject({ id: 0, rentStatus: 0, bankStatementStatus: '' });
+      expect(storedScoring()).toMatchObject({ id: 0, rentStatus: 0, bankStatementStatus: '' });
       expect(HelperManager.hasScoring).toBe(false);
     });
   });

@@ -13,6 +13,7 @@ import type { MapPoint } from '@/platform/map/MapPoint';
 import { runtime } from '@/library/runtime/Runtime';
 import { ClientManager, type AdReference } from '@/library/shared/ClientManager';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { openOnce } from '@/library/utils/openOnce';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
@@ -295,7 +296,7 @@ export class NewsDetailController extends ZuController {
   }
 
   private async askForRent(): Promise<void> {
-    if (UserStoreManager.shared.hasData(StoreKeys.scoring) && HelperManager.scoring.rentStatus !== 0) {
+    if (UserStoreManager.shared.hasData(StoreKeys.scoring) && storedScoring().rentStatus !== 0) {
       await this.showError(ALREADY_RENTING_MESSAGE);
       return;
     }

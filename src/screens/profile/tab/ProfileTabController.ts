@@ -10,6 +10,7 @@ import { ZuButtonType } from '@/library/components/button/ZuButtonType';
 import { ZuController } from '@/library/components/main/ZuController';
 import { toInitial } from '@/library/pages/startRoute';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import { sortBy, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { StoreKeys } from '@/library/shared/StoreKeys';
@@ -66,7 +67,7 @@ function storedUser(): UserModel {
 export class ProfileTabController extends ZuController {
   user: UserModel = storedUser();
   branch: ProfileBranchModel | null = null;
-  scoring: ScoringModel = HelperManager.scoring;
+  scoring: ScoringModel = storedScoring();
   hasScoring: boolean = HelperManager.hasScoring;
   readonly sections: readonly ProfileSectionModel[] = PROFILE_SECTIONS;
   readonly logoutButton = new ZuButtonModel(LOGOUT_TITLE, ZuButtonSize.medium, ZuButtonType.secondary, {
@@ -218,7 +219,7 @@ export class ProfileTabController extends ZuController {
   }
 
   private readScoring(): void {
-    this.scoring = HelperManager.scoring;
+    this.scoring = storedScoring();
     this.hasScoring = HelperManager.hasScoring;
   }
 

@@ -14,6 +14,7 @@ import { ZuRefreshController } from '@/library/components/main/ZuRefreshControll
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
@@ -142,7 +143,7 @@ export class ScoringInfoController extends ZuController {
     this.reloadScoring = options.getScoring ?? shellReload;
     this.goBack = options.goBack ?? (() => runtime.navigator.pop());
     this.now = options.now ?? (() => new Date());
-    this.scoring = HelperManager.scoring;
+    this.scoring = storedScoring();
     makeObservable<ScoringInfoController, 'onScoringChanged' | 'setState'>(this, {
       state: observable,
       isTermsLoading: observable,
@@ -166,7 +167,7 @@ export class ScoringInfoController extends ZuController {
     if (this.isClosed) return;
     if (HelperManager.hasScoring) {
       this.state = ScoringInfoType.calculated;
-      const scoring = HelperManager.scoring;
+      const scoring = storedScoring();
       scoring.partnerButton.setLoading(this.removingPartner);
       this.scoring = scoring;
       void this.getPartnerInvite();
@@ -272,7 +273,7 @@ export class ScoringInfoController extends ZuController {
       const loaded = await this.reloadScoring();
       runInAction(() => setBusy(false));
       if (this.isClosed) return;
-      const fresh = HelperManager.scoring;
+      const fresh = storedScoring();
       // Without a record of its own the request would name no scoring record (id 0).
       if (!loaded || fresh.id === 0) {
         void this.showWarning(RELOAD_FAILED_WARNING);
@@ -421,7 +422,7 @@ export class ScoringInfoController extends ZuController {
     invite: ScoringInviteModel,
     startInfo: TaskStartModel,
   ): Promise<void> {
-    const own = HelperManager.scoring;
+    const own = storedScoring();
     const document = {
       isApprove: isApprove ? 'approve' : 'false',
       profileId: invite.profileId,
@@ -463,7 +464,7 @@ export class ScoringInfoController extends ZuController {
         void this.showWarning(RELOAD_FAILED_WARNING);
         return;
       }
-      if (HelperManager.scoring.rentStatus !== 0) {
+      if (storedScoring().rentStatus !== 0) {
         void this.showWarning(RENTING_WARNING);
         return;
       }

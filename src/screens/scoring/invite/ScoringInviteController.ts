@@ -12,6 +12,7 @@ import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldMode
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import { type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
 import { TaskManager } from '@/library/shared/TaskManager';
@@ -82,7 +83,7 @@ export class ScoringInviteController extends ZuController {
     if (this.isLoading || !this.phoneField.isValid) return;
     blurFocused();
     // Without a scoring record of the inviter the invitation would name no record at all.
-    if (HelperManager.scoring.id === 0) {
+    if (storedScoring().id === 0) {
       void this.showWarning(NOT_SCORED_WARNING);
       return;
     }
@@ -102,7 +103,7 @@ export class ScoringInviteController extends ZuController {
   async createTask(partnerId: number): Promise<void> {
     const document = {
       userId: HelperManager.userId,
-      profileId: HelperManager.scoring.id,
+      profileId: storedScoring().id,
       rentPartnerId: partnerId,
       createdAt: toFormattedString(this.now(), 'yyyy/MM/dd'),
       performers: [],

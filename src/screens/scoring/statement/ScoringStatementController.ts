@@ -10,6 +10,7 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { toFormattedString } from '@/library/extensions/dateExtensions';
 import { runtime } from '@/library/runtime/Runtime';
 import { HelperManager } from '@/library/shared/HelperManager';
+import { storedScoring } from '@/library/shared/storedRecords';
 import { TaskManager } from '@/library/shared/TaskManager';
 
 export const STATEMENT_SENT_TITLE = 'Дансны хуулга илгээгдлээ';
@@ -88,7 +89,7 @@ export class ScoringStatementController extends ZuController {
     const document = {
       bankStatement: this.bankStatement.map((file) => file.toMap()),
       userId: HelperManager.userId,
-      profileId: HelperManager.scoring.id,
+      profileId: storedScoring().id,
       createdAt: toFormattedString(this.now(), 'yyyy/MM/dd'),
     };
     await this.createTask(TaskManager.startBody(this.startInfo, document));

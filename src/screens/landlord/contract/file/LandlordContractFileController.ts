@@ -9,10 +9,10 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { ZuRegisterModel } from '@/library/components/register/ZuRegisterModel';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
-import { HelperManager } from '@/library/shared/HelperManager';
 import { ValidatorType } from '@/library/utils/Validator';
 import { removeFocus } from '@/screens/landlord/shared/removeFocus';
 import type { LandlordContractPageController } from '../LandlordContractPageController';
+import { storedScoring } from '@/library/shared/storedRecords';
 
 export const BANKS: readonly string[] = [
   'Хаан банк',
@@ -58,7 +58,7 @@ export class LandlordContractFileController extends ZuController {
     for (const status of [this.bank.status, this.account.status, this.certificate.status, this.register.status]) {
       this.addDisposer(status.listen(() => this.checkButton()));
     }
-    const number = HelperManager.scoring.registrationNumber;
+    const number = storedScoring().registrationNumber;
     if (Array.from(number).length === 10) {
       const [first = '', second = '', ...digits] = Array.from(number.toUpperCase());
       this.register.setLetter(this.register.firstLetter, first);

@@ -7,9 +7,9 @@ import { ZuController } from '@/library/components/main/ZuController';
 import { ZuRegisterModel } from '@/library/components/register/ZuRegisterModel';
 import { TextInputType } from '@/library/components/textfield/TextInputType';
 import { ZuTextfieldModel } from '@/library/components/textfield/ZuTextfieldModel';
-import { HelperManager } from '@/library/shared/HelperManager';
 import { ValidatorType } from '@/library/utils/Validator';
 import type { RentContractPageController } from '../RentContractPageController';
+import { storedScoring } from '@/library/shared/storedRecords';
 
 /** Fills the register input from a stored ten-character number ("УБ90051233"); any other length fills nothing. */
 export function fillRegister(register: ZuRegisterModel, stored: string): boolean {
@@ -60,7 +60,7 @@ export class RentContractInfoController extends ZuController {
     super();
     this.hideKeyboard = options.hideKeyboard ?? (() => undefined);
     makeObservable<RentContractInfoController, 'setFiles'>(this, { files: observableRef, setFiles: action });
-    const stored = (options.storedRegisterNumber ?? (() => HelperManager.scoring.registrationNumber))();
+    const stored = (options.storedRegisterNumber ?? (() => storedScoring().registrationNumber))();
     for (const status of [this.register.status, ...this.fields.map((field) => field.status)]) {
       this.addDisposer(status.listen(() => this.checkButton()));
     }
