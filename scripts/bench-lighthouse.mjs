@@ -83,15 +83,33 @@ async function startChromium() {
   return { port, stop };
 }
 
-/** The signed-in session written into the browser's own profile, the one Lighthouse's page will use. */
-async function storeSession(port, base, devUrl) {
+/** Runs `work` with the browser's own profile (its default context), the one Lighthouse's page uses. */
+async function withProfile(port, work) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    await prepareSignedIn(browser.contexts()[0], base, devUrl);
+    return await work(browser.contexts()[0]);
   } finally {
     // Over CDP this only lets go of the browser; the profile keeps what was written.
     await browser.close();
   }
+}
+
+/**
+ * After the audit, the app opened again on that profile must reach the start's first screen (the signed-in start's
+ * ads, so its session held; the first run's walkthrough): otherwise the run audited some other start.
+ */
+async function checkStart(port, base, start) {
+  await withProfile(port, async (context) => {
+    const page = await context.newPage();
+    try {
+      await page.goto(`${base}/`);
+      await page.locator(start.firstScreen).first().waitFor({ timeout: 30_000 });
+    } catch {
+      throw new Error(`the ${start.name} did not reach its first screen (${start.firstScreen}) on the audited profile`);
+    } finally {
+      await page.close();
+    }
+  });
 }
 
 const ms = (audit) => `${Math.round(audit?.numericValue ?? Number.NaN)} ms`;
@@ -119,6 +137,7 @@ function describe(lhr) {
 }
 
 const lighthouse = await loadLighthouse();
+console.log(`load at the start: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
 const outDir = argument('--out');
 if (outDir) mkdirSync(outDir, { recursive: true });
 const app = await startBuiltApp();
@@ -129,7 +148,8 @@ try {
     for (let run = 1; run <= RUNS; run++) {
       const browser = await startChromium();
       try {
-        if (start.signedIn) await storeSession(browser.port, app.base, app.devUrl);
+        if (start.signedIn)
+          await withProfile(browser.port, (context) => prepareSignedIn(context, app.base, app.devUrl));
         const result = await lighthouse(
           `${app.base}/`,
           {
@@ -143,6 +163,7 @@ try {
           },
           undefined,
         );
+        await checkStart(browser.port, app.base, start);
         const lhr = result.lhr;
         scores[start.name].push(Math.round(lhr.categories.performance.score * 100));
         console.log(`${start.name}, run ${run}: ${describe(lhr)}`);
@@ -156,6 +177,6 @@ try {
 } finally {
   app.stop();
 }
-console.log(`load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
+console.log(`load at the end: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
 for (const [name, list] of Object.entries(scores)) console.log(`${name}: scores ${list.join(', ')} (goal 100)`);
 process.exitCode = Object.values(scores).every((list) => list.every((score) => score === 100)) ? 0 : 1;
