@@ -55,16 +55,26 @@ test('the page paints the splash before any script runs, and the app takes it ov
   await page.screenshot({ path: test.info().outputPath('app-splash.png') });
 });
 
+/** The scripts of the sign-in and of the tab shell (with the service client they share), by their chunk names. */
+const SIGNED_IN_SCRIPT = /\/static\/(signIn|tabbarPage)[\w-]*-[\w-]{8}\.js$/;
+
 test('a first run starts with a clean console and no failed request, and loads no WebAssembly before idle', async ({
   page,
 }) => {
   const problems = watchProblems(page);
   const wasm: string[] = [];
+  const scripts: string[] = [];
+  const backEnd: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) wasm.push(request.url());
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.wasm')) wasm.push(pathname);
+    if (request.resourceType() === 'script') scripts.push(pathname);
+    if (pathname.startsWith('/api/')) backEnd.push(pathname);
   });
   await startApp(page, '/WalkthroughScreen');
   expect(wasm).toEqual([]);
+  // The walkthrough talks to no back end: neither the service client nor the screens after it load yet.
+  expect(scripts.filter((path) => SIGNED_IN_SCRIPT.test(path))).toEqual([]);
   // The first picture shows at once, a still of the animation's first frame, with no player loaded.
   const animation = page.getByTestId('walkthrough-animation').first();
   const still = animation.getByTestId('walkthrough-still');
@@ -72,9 +82,11 @@ test('a first run starts with a clean console and no failed request, and loads n
   await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(await animation.locator('svg').count()).toBe(0);
   await reachIdle(page);
-  // The animation takes the still's place once the screen is idle.
+  // The animation takes the still's place once the screen is idle, and the service client's code comes then.
   await expect(animation.locator('svg')).toBeAttached();
   await expect(still).toHaveCount(0);
+  await expect.poll(() => scripts.some((path) => SIGNED_IN_SCRIPT.test(path))).toBe(true);
+  expect(backEnd).toEqual([]);
   expect(problems).toEqual([]);
 });
 
