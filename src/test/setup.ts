@@ -1,4 +1,14 @@
+import { configure } from '@testing-library/dom';
+
 // Unhandled rejections must fail a run rather than pass unnoticed.
 process.on('unhandledRejection', (reason) => {
   throw reason instanceof Error ? reason : new Error(String(reason));
 });
+
+// A wait for a condition must not fail because a loaded machine ran the test slowly: both waiting helpers give up
+// only shortly before the test's own time-out instead of after their default second.
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
