@@ -26,13 +26,18 @@ export const DEMO_USER = {
 export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true };
 export const CPU_SLOWDOWN = 4;
 
-export async function waitFor(url, what) {
+/**
+ * Resolves once `url` answers with a success; fails when `gone()` says the server has ended, or after two minutes.
+ */
+export async function waitFor(url, what, gone = () => false) {
   for (let attempt = 0; ; attempt++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
-      if (attempt > 600) throw new Error(`${what} did not start`);
+      // Not listening yet.
     }
+    if (gone()) throw new Error(`${what} ended before it answered`);
+    if (attempt > 600) throw new Error(`${what} did not start`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
@@ -46,13 +51,50 @@ function stopGroup(child) {
 }
 
 /**
- * Builds the project at `root` (the app by default) with Vite's own configuration of that folder for `mode`, plus
- * the extra HTML `pages`, into `outDir`.
+ * Starts `command` with `args(port)` (and `env`, or `env(port)`) on a free loopback port, in a process group of its
+ * own, and resolves once `readyPath` answers. Another process on this machine may take the free port before the
+ * server binds it: a server that ends before it answers is started again on another port, three times at most, and
+ * then fails with the end of what it wrote to stderr. `stop` ends the group; it resolves once the server has exited.
  */
-export async function buildPages({ root = process.cwd(), mode = 'production', pages = [], outDir }) {
+export async function startServer({ what, command, args, env = process.env, readyPath = '/' }) {
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    const child = spawn(command, args(port), {
+      env: typeof env === 'function' ? env(port) : env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      detached: true,
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors = (errors + chunk).slice(-2000)));
+    let gone = false;
+    const exited = new Promise((resolve) => child.once('exit', resolve)).then(() => (gone = true));
+    const base = `http://127.0.0.1:${port}`;
+    try {
+      await waitFor(`${base}${readyPath}`, what, () => gone);
+      return {
+        port,
+        base,
+        stop: async () => {
+          stopGroup(child);
+          await exited;
+        },
+      };
+    } catch (error) {
+      stopGroup(child);
+      if (!gone || attempt >= 3) throw new Error(`${error.message}${errors ? `; it wrote:\n${errors}` : ''}`);
+    }
+  }
+}
+
+/**
+ * Builds the project at `root` (the app by default) with Vite's own configuration of that folder for `mode`, plus
+ * the extra HTML `pages`, into `outDir`; with `withApp` false, the pages alone.
+ */
+export async function buildPages({ root = process.cwd(), mode = 'production', pages = [], outDir, withApp = true }) {
   const loaded = await loadConfigFromFile({ command: 'build', mode }, undefined, root);
   const config = loaded?.config ?? {};
-  const inputs = [...new Set([...(config.build?.rollupOptions?.input ?? ['index.html']), ...pages])];
+  const own = withApp ? (config.build?.rollupOptions?.input ?? ['index.html']) : [];
+  const inputs = [...new Set([...own, ...pages])];
   await build({
     ...config,
     root,
@@ -68,46 +110,33 @@ export async function buildPages({ root = process.cwd(), mode = 'production', pa
   });
 }
 
-/** `vite preview` of a built folder on a free port, proxying the back-end paths to `devUrl` when given. */
-export async function startPreview({ root = process.cwd(), outDir, devUrl }) {
-  const port = await freePort();
-  const child = spawn(
-    join(process.cwd(), 'node_modules/.bin/vite'),
-    ['preview', root, '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      // Started directly, not through npx, so the stop signal reaches it.
-      env: devUrl ? { ...process.env, DEVSERVER_URL: devUrl } : process.env,
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  const base = `http://127.0.0.1:${port}`;
-  try {
-    await waitFor(`${base}/`, 'vite preview');
-  } catch (error) {
-    stopGroup(child);
-    throw error;
-  }
-  return { base, stop: () => stopGroup(child) };
+/**
+ * `vite preview` of a built folder on a free port, proxying the back-end paths to `devUrl` when given; ready once
+ * `readyPath` (the app's page by default) answers.
+ */
+export function startPreview({ root = process.cwd(), outDir, devUrl, readyPath = '/' }) {
+  return startServer({
+    readyPath,
+    what: 'vite preview',
+    // Started directly, not through npx, so the stop signal reaches it.
+    command: join(process.cwd(), 'node_modules/.bin/vite'),
+    // Vite refuses a second preview of one project unless told: the benchmarks serve the app and a page of their
+    // own side by side, and a run that was stopped may have left one behind.
+    args: (port) => ['preview', root, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    env: devUrl ? { ...process.env, DEVSERVER_URL: devUrl } : process.env,
+  });
 }
 
 /** The development back end on a free port; `seedAds` more published ads with photos beside the demo ones. */
 export async function startDevBackend({ seedAds = 0 } = {}) {
-  const port = await freePort();
-  const args = ['devserver/main.ts', ...(seedAds > 0 ? ['--seed-ads', String(seedAds)] : [])];
-  const child = spawn('node_modules/.bin/tsx', args, {
-    env: { ...process.env, DEVSERVER_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
+  const server = await startServer({
+    what: 'the development back end',
+    command: 'node_modules/.bin/tsx',
+    args: () => ['devserver/main.ts', ...(seedAds > 0 ? ['--seed-ads', String(seedAds)] : [])],
+    env: (port) => ({ ...process.env, DEVSERVER_PORT: String(port) }),
+    readyPath: '/__dev/health',
   });
-  const devUrl = `http://127.0.0.1:${port}`;
-  try {
-    await waitFor(`${devUrl}/__dev/health`, 'the development back end');
-  } catch (error) {
-    stopGroup(child);
-    throw error;
-  }
-  return { devUrl, stop: () => stopGroup(child) };
+  return { devUrl: server.base, stop: server.stop };
 }
 
 /**

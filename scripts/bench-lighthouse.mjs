@@ -5,7 +5,6 @@
 // `--lighthouse DIR` or LIGHTHOUSE_PATH (a folder holding node_modules/lighthouse, or the package itself).
 // `--out DIR` keeps each run's JSON report. Lighthouse ends its trace once the page is quiet, which the 5 s splash
 // is: `--past-splash` holds it open past the splash, so the screen after it (the ads, the walkthrough) is audited too.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,8 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { freePort } from './freePort.mjs';
-import { STARTS, prepareSignedIn, startBuiltApp, waitFor } from './appRun.mjs';
+import { STARTS, prepareSignedIn, startBuiltApp, startServer } from './appRun.mjs';
 
 const RUNS = Number(process.env.BENCH_ROUNDS ?? 3);
 // Past the splash's five seconds from first paint, with time for the screen after it to load its rows and photos.
@@ -47,40 +45,33 @@ async function loadLighthouse() {
 /** Debian's Chromium, headless, on a fresh profile, listening for Lighthouse on a free debugging port. */
 async function startChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'zelvora-lighthouse-'));
-  const port = await freePort();
-  const child = spawn(
-    ensureChromium(),
-    [
-      '--headless=new',
-      '--disable-gpu',
-      '--no-first-run',
-      '--no-default-browser-check',
-      `--user-data-dir=${profile}`,
-      `--remote-debugging-port=${port}`,
-      // Chromium's sandbox refuses to start as root (as in CI containers); Playwright drops it there too.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  // The profile goes once Chromium has stopped writing to it.
-  const stop = async () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-    await exited;
-    rmSync(profile, { recursive: true, force: true });
-  };
+  const dropProfile = () => rmSync(profile, { recursive: true, force: true });
   try {
-    await waitFor(`http://127.0.0.1:${port}/json/version`, 'Chromium');
+    const browser = await startServer({
+      what: 'Chromium',
+      command: ensureChromium(),
+      args: (port) => [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--no-default-browser-check',
+        `--user-data-dir=${profile}`,
+        `--remote-debugging-port=${port}`,
+        // Chromium's sandbox refuses to start as root (as in CI containers); Playwright drops it there too.
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        'about:blank',
+      ],
+      readyPath: '/json/version',
+    });
+    return {
+      port: browser.port,
+      // The profile goes once Chromium has stopped writing to it.
+      stop: () => browser.stop().then(dropProfile),
+    };
   } catch (error) {
-    await stop();
+    dropProfile();
     throw error;
   }
-  return { port, stop };
 }
 
 /** Runs `work` with the browser's own profile (its default context), the one Lighthouse's page uses. */

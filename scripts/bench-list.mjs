@@ -5,9 +5,9 @@
 // 95th-percentile frame and how many ad rows the page held. Frames are not held to the display's refresh rate, so
 // a frame's time is its own cost; frames spent waiting at the end for the next page (nothing moved or changed) are
 // not counted. Fails when the median exceeds the 120 Hz frame (8.3 ms) or the rows are not bounded. Then, in the
-// same run, the map figures of `bench-map.mjs`.
+// same run, the map figures of `bench-map.mjs` (its page built and served on its own).
 import { execFileSync } from 'node:child_process';
-import { benchMap, MAP_PAGE } from './bench-map.mjs';
+import { benchMap, startMapPage } from './bench-map.mjs';
 import { CPU_SLOWDOWN, PHONE, launchChromium, median, percentile, prepareSignedIn, startBuiltApp } from './appRun.mjs';
 
 const ADS = 1000;
@@ -17,7 +17,14 @@ const FRAME_GOAL_MS = 8.3;
 const MAX_ROWS = 30;
 const STEP_PX = 40;
 
-const app = await startBuiltApp({ pages: [MAP_PAGE], seedAds: ADS - DEMO_ADS });
+const app = await startBuiltApp({ seedAds: ADS - DEMO_ADS });
+let map;
+try {
+  map = await startMapPage();
+} catch (error) {
+  app.stop();
+  throw error;
+}
 const browser = await launchChromium({ uncapped: true });
 try {
   const context = await browser.newContext(PHONE);
@@ -89,9 +96,10 @@ try {
   );
   console.log(`ad rows in the page: at most ${run.mostRows} while scrolling, ${run.endRows} at the end`);
   const listOk = mid <= FRAME_GOAL_MS && run.mostRows <= MAX_ROWS && run.loaded === total && total >= ADS;
-  const mapOk = await benchMap(context, app.base);
+  const mapOk = await benchMap(context, map.base);
   process.exitCode = listOk && mapOk ? 0 : 1;
 } finally {
   await browser.close();
+  await map.stop();
   app.stop();
 }

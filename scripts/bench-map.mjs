@@ -3,6 +3,11 @@
 // a fresh page each time and in turns, and prints the median time from the page script's start to the painted empty map
 // beside the time to the first (and the last) painted bubble. Then taps bubbles at 4x CPU slowdown and prints how
 // long each tap (from the finger lifted) took to show its selection; the map counts as interactive when every tap is within TAP_BOUND_MS.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildPages, startPreview } from './appRun.mjs';
+
 export const MAP_PAGE = 'e2e/bench-map/index.html';
 
 const BUBBLES = 100;
@@ -14,6 +19,24 @@ const TAPPED = ['45', '56', '44', '55', '46'];
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * The map page built on its own (no app beside it, so no chunk of the app's start comes with it) and served on a
+ * free port; it needs no back end.
+ */
+export async function startMapPage() {
+  const work = mkdtempSync(join(tmpdir(), 'zelvora-bench-map-'));
+  const drop = () => rmSync(work, { recursive: true, force: true });
+  try {
+    const outDir = join(work, 'dist');
+    await buildPages({ pages: [MAP_PAGE], outDir, withApp: false });
+    const preview = await startPreview({ outDir, readyPath: `/${MAP_PAGE}` });
+    return { base: preview.base, stop: () => preview.stop().then(drop) };
+  } catch (error) {
+    drop();
+    throw error;
+  }
 }
 
 async function openMap(context, base, markers) {
@@ -54,7 +77,8 @@ export async function benchMap(context, base) {
   const taps = [];
   try {
     for (const id of TAPPED) {
-      const timed = page.evaluate((bubble) => window.benchMap.timeTap(bubble), id);
+      // A tap that never shows its selection leaves this pending until the page closes: it counts as none.
+      const timed = page.evaluate((bubble) => window.benchMap.timeTap(bubble), id).catch(() => Infinity);
       await page.locator(`[data-testid="news-marker"][data-marker-id="${id}"]`).click({ timeout: 5_000 });
       taps.push(await Promise.race([timed, new Promise((resolve) => setTimeout(() => resolve(Infinity), 5_000))]));
     }
