@@ -116,9 +116,16 @@ function describe(lhr) {
   const lcpItem = audits['largest-contentful-paint-element']?.details?.items?.[0];
   const lcpNode = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
   if (lcpNode) lines.push(`  LCP element: ${lcpNode.nodeLabel ?? ''} (${lcpNode.selector ?? lcpNode.snippet ?? ''})`);
+  // The metrics are printed above; what is left are the opportunities and diagnostics.
+  const metrics = new Set(
+    lhr.categories.performance.auditRefs.filter((ref) => ref.group === 'metrics').map((ref) => ref.id),
+  );
   const open = Object.values(audits).filter(
     (audit) =>
-      audit.score !== null && audit.score < 1 && !['informative', 'notApplicable'].includes(audit.scoreDisplayMode),
+      !metrics.has(audit.id) &&
+      audit.score !== null &&
+      audit.score < 1 &&
+      !['informative', 'notApplicable'].includes(audit.scoreDisplayMode),
   );
   const saving = (audit) => audit.details?.overallSavingsMs ?? audit.metricSavings?.LCP ?? 0;
   for (const audit of open.sort((a, b) => saving(b) - saving(a)).slice(0, 6)) {
