@@ -163,6 +163,16 @@ export async function startBuiltApp({ mode = 'production', pages = [], seedAds =
   }
 }
 
+/** Starts a server of a benchmark's own beside the running `app`; the app is stopped when that fails. */
+export async function startBeside(app, start) {
+  try {
+    return await start();
+  } catch (error) {
+    app.stop();
+    throw error;
+  }
+}
+
 /** Debian's Chromium as the bench scripts drive it; `uncapped` frames are not held to the display's rate. */
 export function launchChromium({ uncapped = false } = {}) {
   const args = ['--disable-gpu', '--no-first-run'];

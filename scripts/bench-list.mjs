@@ -8,7 +8,16 @@
 // same run, the map figures of `bench-map.mjs` (its page built and served on its own).
 import { execFileSync } from 'node:child_process';
 import { benchMap, startMapPage } from './bench-map.mjs';
-import { CPU_SLOWDOWN, PHONE, launchChromium, median, percentile, prepareSignedIn, startBuiltApp } from './appRun.mjs';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  launchChromium,
+  median,
+  percentile,
+  prepareSignedIn,
+  startBeside,
+  startBuiltApp,
+} from './appRun.mjs';
 
 const ADS = 1000;
 // The demo data publishes 50 ads of its own; the seed adds the rest.
@@ -18,13 +27,7 @@ const MAX_ROWS = 30;
 const STEP_PX = 40;
 
 const app = await startBuiltApp({ seedAds: ADS - DEMO_ADS });
-let map;
-try {
-  map = await startMapPage();
-} catch (error) {
-  app.stop();
-  throw error;
-}
+const map = await startBeside(app, startMapPage);
 const browser = await launchChromium({ uncapped: true });
 try {
   const context = await browser.newContext(PHONE);

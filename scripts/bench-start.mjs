@@ -17,6 +17,7 @@ import {
   launchChromium,
   median,
   prepareSignedIn,
+  startBeside,
   startBuiltApp,
   startPreview,
 } from './appRun.mjs';
@@ -110,13 +111,7 @@ async function coldLoad(browser, target) {
 }
 
 const app = await startBuiltApp();
-let empty;
-try {
-  empty = await startEmptyPage();
-} catch (error) {
-  app.stop();
-  throw error;
-}
+const empty = await startBeside(app, startEmptyPage);
 const browser = await launchChromium();
 try {
   const targets = {
