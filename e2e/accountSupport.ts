@@ -32,3 +32,14 @@ export async function openProfileTab(
 ): Promise<void> {
   await openSignedInApp(page, request, account, TABS.profile);
 }
+
+/** In the open profile editor: the photo sheet's "change", answered by the browser's file chooser with `file`. */
+export async function pickProfilePhoto(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await route(page, 'ProfileEditScreen').getByTestId('profile-edit-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-photo-change').click();
+  await (await chooser).setFiles(file);
+}

@@ -2,7 +2,7 @@
 // .jpg and an SVG with a script are refused with a message, and the photo stays as it was.
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { closeError, openProfileTab, route } from './accountSupport';
+import { closeError, openProfileTab, pickProfilePhoto, route } from './accountSupport';
 import { requestsTo, resetBackend } from './support';
 
 const UPLOAD = '/Profile/UploadProfilePicture';
@@ -39,10 +39,7 @@ for (const picked of PICKED) {
     await openProfileTab(page, request);
     await page.getByTestId('profile-user-card').click();
     const edit = route(page, 'ProfileEditScreen');
-    await edit.getByTestId('profile-edit-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-photo-change').click();
-    await (await chooser).setFiles({ name: picked.file, mimeType: picked.mimeType, buffer: picked.buffer });
+    await pickProfilePhoto(page, { name: picked.file, mimeType: picked.mimeType, buffer: picked.buffer });
     if (picked.accepted) {
       await expect(page.getByTestId('zu-toast')).toHaveText('Таны зураг шинэчлэгдлээ');
       await expect(edit.getByTestId('profile-avatar-image')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeError, openProfileTab, route, storeJson } from './accountSupport';
+import { closeError, openProfileTab, pickProfilePhoto, route, storeJson } from './accountSupport';
 import { addFault, requestsTo, resetBackend } from './support';
 
 // A 2 by 2 purple PNG.
@@ -52,10 +52,7 @@ test('a new photo is uploaded once and shown on the editor and the tab; removing
   await page.getByTestId('profile-user-card').click();
   const edit = route(page, 'ProfileEditScreen');
 
-  await edit.getByTestId('profile-edit-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-photo-change').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickProfilePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('zu-toast')).toHaveText('Таны зураг шинэчлэгдлээ');
   await expect(edit.getByTestId('profile-avatar-image')).toBeVisible();
   expect(await requestsTo(request, '/Profile/UploadProfilePicture')).toHaveLength(1);
@@ -75,10 +72,7 @@ test('the tab shows the photo the editor uploaded', async ({ page, request }) =>
   await openProfileTab(page, request);
   await page.getByTestId('profile-user-card').click();
   const edit = route(page, 'ProfileEditScreen');
-  await edit.getByTestId('profile-edit-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-photo-change').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickProfilePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('zu-toast')).toHaveText('Таны зураг шинэчлэгдлээ');
   await edit.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByTestId('tab-page-ProfileTabScreen').getByTestId('profile-avatar-image')).toBeVisible();
