@@ -23,7 +23,8 @@ describe('MapView', () => {
     await waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1));
     const handle = port.last;
     expect(handle?.options.center).toEqual(centre);
-    expect(handle?.markers.map((m) => m.id)).toEqual(['a']);
+    // The handle is announced as soon as it is made; its markers come with the render that follows.
+    await waitFor(() => expect(handle?.markers.map((m) => m.id)).toEqual(['a']));
     view.rerender(
       <MapView
         port={port}
