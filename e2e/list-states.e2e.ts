@@ -320,10 +320,12 @@ test('a double tap on the retry sends one request', async ({ page, request }) =>
   const before = (await requestsTo(request, RESOURCES)).length;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The retry's answer is held, so the second tap lands while the first one's load runs, however fast the machine.
+  const retried = await holdRequests(request, { path: RESOURCES });
   await page.touchscreen.tap(x, y);
-  // The second tap of a double tap, 80 ms after the first: a time between taps, not a wait for the app.
-  await page.waitForTimeout(80);
+  await retried.arrived();
   await page.touchscreen.tap(x, y);
+  await retried.release();
   await expect(faq.getByTestId('faq-tile').first()).toBeVisible();
   await pageRequestsArrived(page, request);
   expect((await requestsTo(request, RESOURCES)).length - before).toBe(1);
