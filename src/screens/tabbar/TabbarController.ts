@@ -3,7 +3,6 @@ import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { ScoringModel } from '@/library/client/models/ScoringModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ZuPageController } from '@/library/components/main/ZuPageController';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { leftJoin, numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
@@ -12,6 +11,7 @@ import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarTabs } from './TabbarTabs';
+import { TabbarPageController } from './widgets/TabbarPages';
 import { HelperManager } from '@/library/shared/HelperManager';
 
 /** The screens the shell's bar opens; each completes when the opened screen closes. */
@@ -45,7 +45,7 @@ export function scoringLoadOptions(userId: number): LoadOptions {
 export class TabbarController extends ZuController implements TabShellListener {
   unreadCount = 0;
   currentIndex = 0;
-  readonly pageController = new ZuPageController(0);
+  readonly pageController = new TabbarPageController(0);
   readonly tabs: TabbarModel[];
   private readonly routes: TabbarRoutes;
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
@@ -68,10 +68,6 @@ export class TabbarController extends ZuController implements TabShellListener {
   override onInit(): void {
     void this.countUnread();
     void this.getScoring();
-  }
-
-  override onClose(): void {
-    this.pageController.dispose();
   }
 
   /** Shows the tab at once; the bottom bar and other areas (the ads list's header) call it. */

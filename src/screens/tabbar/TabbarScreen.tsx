@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useMemo } from 'react';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
-import { ZuPageView } from '@/library/components/main/ZuPageView';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';
 import { useController } from '@/library/runtime/useController';
 import { TabbarController } from './TabbarController';
 import { TabbarAppBarActions, TabbarLogo } from './widgets/TabbarAppBarActions';
 import { TabbarNavigationBar } from './widgets/TabbarNavigationBar';
+import { TabbarPages } from './widgets/TabbarPages';
 import './tabbar.css';
 
 /** The home of a signed-in user (route "/TabbarScreen"): the bar, the five tab pages and the bottom bar. */
@@ -25,15 +25,7 @@ export const TabbarScreen = observer(function TabbarScreen() {
           actions={<TabbarAppBarActions controller={controller} />}
         />
       }
-      body={
-        <ZuPageView
-          controller={controller.pageController}
-          pages={pages}
-          swipeable={false}
-          className="tabbar-pages"
-          testId="tabbar-pages"
-        />
-      }
+      body={<TabbarPages controller={controller.pageController} pages={pages} />}
       bottomNavigationBar={<TabbarNavigationBar controller={controller} />}
     />
   );
