@@ -2,7 +2,7 @@ import { MemoryStoreFile, openMemoryStores, ReversibleKey } from '@/test/memoryS
 import type { SecureKeyPort } from '@/platform/secureKey/SecureKeyPort';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
-import { storedToken } from './storedRecords';
+import { storedToken } from './storedToken';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 

@@ -10,7 +10,7 @@ import { createFakePorts } from '@/platform/FakePorts';
 import { FakePush } from '@/platform/push/FakePush';
 import { DeviceStoreManager } from './DeviceStoreManager';
 import { HelperManager } from './HelperManager';
-import { storedToken } from './storedRecords';
+import { storedToken } from './storedToken';
 import { StoreKeys } from './StoreKeys';
 import { installTokenStep } from './TokenStep';
 import { UserStoreManager } from './UserStoreManager';

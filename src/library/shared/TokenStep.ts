@@ -6,7 +6,7 @@ import { AuthApi } from '@/library/client/AuthApi';
 import { TokenModel } from '@/library/client/models/TokenModel';
 import { endSession } from './endSession';
 import { HelperManager } from './HelperManager';
-import { storedToken } from './storedRecords';
+import { storedToken } from './storedToken';
 import { StoreKeys } from './StoreKeys';
 import { UserStoreManager } from './UserStoreManager';
 

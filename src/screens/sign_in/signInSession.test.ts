@@ -5,7 +5,7 @@ import { TokenModel } from '@/library/client/models/TokenModel';
 import { UserModel } from '@/library/client/models/UserModel';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { HelperManager } from '@/library/shared/HelperManager';
-import { storedToken } from '@/library/shared/storedRecords';
+import { storedToken } from '@/library/shared/storedToken';
 import { StoreKeys } from '@/library/shared/StoreKeys';
 import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import { openMemoryStores } from '@/test/memoryStores';
