@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ZuRefreshController } from './ZuRefreshController';
-import { PULL_THRESHOLD, ZuRefresher } from './ZuRefresher';
+import { PULL_THRESHOLD, ZuRefresher, pullGesture } from './ZuRefresher';
 import { ZuVirtualList } from './ZuVirtualList';
 
 function mount(props: { enablePullDown?: boolean; enablePullUp?: boolean } = {}) {
@@ -72,12 +72,14 @@ describe('ZuRefresher driven by its controller', () => {
 });
 
 describe('ZuRefresher gestures', () => {
+  beforeAll(() => pullGesture.load());
+
   it('refreshes after a mouse drag down beyond the threshold', () => {
     const { onRefresh, scroller } = mount();
     fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 100, pointerId: 1 });
-    fireEvent.pointerMove(scroller, { pointerType: 'mouse', clientY: 160, pointerId: 1 });
+    fireEvent.pointerMove(scroller, { pointerType: 'mouse', buttons: 1, clientY: 160, pointerId: 1 });
     expect(screen.getByTestId('zu-refresher-header').style.height).toBe('30px');
-    fireEvent.pointerMove(scroller, { pointerType: 'mouse', clientY: 260, pointerId: 1 });
+    fireEvent.pointerMove(scroller, { pointerType: 'mouse', buttons: 1, clientY: 260, pointerId: 1 });
     fireEvent.pointerUp(scroller, { pointerType: 'mouse', clientY: 260, pointerId: 1 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +87,7 @@ describe('ZuRefresher gestures', () => {
   it('springs back from a short pull without refreshing', () => {
     const { onRefresh, scroller } = mount();
     fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 100, pointerId: 1 });
-    fireEvent.pointerMove(scroller, { pointerType: 'mouse', clientY: 150, pointerId: 1 });
+    fireEvent.pointerMove(scroller, { pointerType: 'mouse', buttons: 1, clientY: 150, pointerId: 1 });
     fireEvent.pointerUp(scroller, { pointerType: 'mouse', clientY: 150, pointerId: 1 });
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByTestId('zu-refresher-header').style.height).toBe('0px');

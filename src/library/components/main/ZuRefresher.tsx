@@ -1,18 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
+import { lateCode } from '@/library/runtime/lateCode';
 import { ZuColors } from '@/library/theme/ZuColors';
 import { ZuSpinner } from './ZuLoading';
 import type { ZuRefreshController } from './ZuRefreshController';
+import type * as ZuPullGestureCode from './ZuPullGesture';
 import { ZuScrollFrames } from './ZuScrollFrames';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
 /** How far (after resistance) a pull must go to refresh; also the height of the indicator while refreshing. */
 export const PULL_THRESHOLD = 60;
-const RESISTANCE = 0.5;
 /** The footer's height (its style sheet's), the last thing in the scroller. */
 const FOOTER_HEIGHT = 60;
+
+/** The pull gesture's code (touch and mouse handling), off the start. */
+export const pullGesture = lateCode(() => import('./ZuPullGesture'));
+/** The presses that may begin a pull before the gesture's code has arrived. */
+const PRESSES = ['touchstart', 'pointerdown'];
+const noop = () => undefined;
 
 /** The per-frame readings of the surrounding refresher's scroller, for lists that render only their visible rows. */
 export const ZuScrollContext = createContext<ZuScrollFrames | null>(null);
@@ -71,74 +79,45 @@ export const ZuRefresher = observer(function ZuRefresher({
     if (reached) refreshController.pullReleased();
   }, [refreshController, setPullDistance]);
 
-  // Touch: listened to directly, since only a non-passive listener may stop the page from scrolling while pulling.
+  // The gesture's code comes after the first screen is idle, or with the first press before that; a press made
+  // before it arrived goes on as a pull once it has.
   useEffect(() => {
     const element = scroller.current;
     if (!element || !enablePullDown) return;
-    let startY: number | null = null;
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY = touch && element.scrollTop <= 0 && !refreshController.isRefreshing ? touch.clientY : null;
+    let alive = true;
+    let detach: (() => void) | undefined;
+    const presses: Event[] = [];
+    const attach = (gesture: typeof ZuPullGestureCode) => {
+      if (!alive || detach) return;
+      unlisten();
+      detach = gesture.attachPullGesture(
+        {
+          element,
+          isRefreshing: () => refreshController.isRefreshing,
+          pull: () => pullRef.current,
+          setPull: setPullDistance,
+          release,
+        },
+        presses,
+      );
     };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY === null || !touch) return;
-      const dy = touch.clientY - startY;
-      if (dy <= 0 || element.scrollTop > 0) {
-        if (pullRef.current > 0) setPullDistance(0);
-        return;
-      }
-      if (event.cancelable) event.preventDefault();
-      setPullDistance(dy * RESISTANCE);
+    const arrive = () => void pullGesture.load().then(attach, noop);
+    const press = (event: Event) => {
+      presses.push(event);
+      arrive();
     };
-    const onEnd = () => {
-      if (startY === null) return;
-      startY = null;
-      release();
-    };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    const unlisten = () => PRESSES.forEach((type) => element.removeEventListener(type, press));
+    if (pullGesture.loaded) attach(pullGesture.loaded);
+    else {
+      PRESSES.forEach((type) => element.addEventListener(type, press, { passive: true }));
+      afterFirstScreenIdle(arrive);
+    }
     return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
+      alive = false;
+      unlisten();
+      detach?.();
     };
   }, [enablePullDown, refreshController, release, setPullDistance]);
-
-  // Mouse: a drag down from the top pulls; the click that ends a real drag is swallowed.
-  const mouse = useRef<{ y: number; dragging: boolean } | null>(null);
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const element = scroller.current;
-    if (event.pointerType !== 'mouse' || event.button !== 0 || !enablePullDown || !element) return;
-    if (element.scrollTop > 0 || refreshController.isRefreshing) return;
-    mouse.current = { y: event.clientY, dragging: false };
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const m = mouse.current;
-    if (!m || event.pointerType !== 'mouse') return;
-    const dy = event.clientY - m.y;
-    if (!m.dragging) {
-      if (dy < 6) return;
-      m.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    setPullDistance(Math.max(0, dy) * RESISTANCE);
-  };
-  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const m = mouse.current;
-    mouse.current = null;
-    if (!m?.dragging) return;
-    const swallow = (click: MouseEvent) => {
-      click.stopPropagation();
-      click.preventDefault();
-    };
-    event.currentTarget.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => scroller.current?.removeEventListener('click', swallow, { capture: true }), 0);
-    release();
-  };
 
   // The scroller is read once per frame while it scrolls or changes size, never in the scroll event itself.
   useLayoutEffect(() => {
@@ -182,13 +161,6 @@ export const ZuRefresher = observer(function ZuRefresher({
       data-testid={testId}
       data-refreshing={refreshing || undefined}
       data-loading={refreshController.isLoading || undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => {
-        mouse.current = null;
-        setPullDistance(0);
-      }}
     >
       <div
         className={pull > 0 ? 'zu-refresher__header zu-refresher__header--pulling' : 'zu-refresher__header'}

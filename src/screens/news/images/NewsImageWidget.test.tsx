@@ -5,8 +5,10 @@ import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
 import { openMemoryStores } from '@/test/memoryStores';
 import { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { NewsListItemWidget, furnitureLabel } from '@/screens/news/widgets/NewsListItemWidget';
-import { NewsImageWidget } from './NewsImageWidget';
+import { NewsImageWidget, photoSwipe } from './NewsImageWidget';
 import { dragOffset, pageOfScroll, settlePage } from './photoSwipe';
+
+beforeAll(() => photoSwipe.load());
 
 beforeEach(() => {
   // No network in these tests: every photo fails and shows its placeholder.

@@ -7,23 +7,17 @@ import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlac
 import { ZuSpinner } from '@/library/components/main/ZuLoading';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
-import { SWIPE_SLOP, dragOffset, pageOfScroll, settlePage } from './photoSwipe';
+import { lateCode } from '@/library/runtime/lateCode';
+import type { PhotoPager } from './photoDrag';
 import './newsImages.css';
 
 export const NEWS_VIEWED_TEXT = 'Үзсэн';
 export const HEART_LINE_ICON = 'assets/icons/heart.line.svg';
 export const HEART_FILL_ICON = 'assets/icons/heart.fill.svg';
 
-interface Drag {
-  id: number;
-  x: number;
-  y: number;
-  width: number;
-  /** Null until the finger has moved far enough to tell a swipe from a vertical scroll. */
-  horizontal: boolean | null;
-  /** The last few positions, for the speed of the release. */
-  samples: { x: number; t: number }[];
-}
+/** The swipe's code (pointer handling, fling): after the first screen is idle, or with the first press before. */
+export const photoSwipe = lateCode(() => import('./photoDrag'));
+const noop = () => undefined;
 
 export interface NewsImageWidgetProps {
   /** The photo addresses (the ad's `totalImages` as image addresses). */
@@ -57,65 +51,36 @@ export const NewsImageWidget = observer(function NewsImageWidget({
   // Until a swipe starts only the shown photo is built; its neighbours join as the finger goes down.
   const [swiping, setSwiping] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
-  /** The photo the pager rests on (or is settling on). */
-  const settled = useRef(0);
-  const drag = useRef<Drag | null>(null);
-  /** The click that ends a swipe is no tap on the photo or the card. */
-  const swallowClick = useRef(false);
   const count = urls.length;
+  const [state] = useState<PhotoPager>(() => ({
+    track: null,
+    settled: 0,
+    drag: null,
+    swallowClick: false,
+    count,
+    index,
+    setIndex,
+  }));
+  state.count = count;
+  state.index = index;
 
-  // The pager moves its row of photos itself rather than scrolling, so a card is no scroller of its own and a
-  // long list of cards stays one layer; the list scrolls under vertical moves (touch-action).
-  const place = (offset: number, animated: boolean) => {
-    const element = track.current;
-    if (!element) return;
-    element.style.transition = animated ? '' : 'none';
-    element.style.transform = `translateX(calc(${-settled.current * 100}% + ${offset}px))`;
-  };
+  // A press made before the swipe's code arrived goes on as a swipe once it has; its moves until then are lost.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    swallowClick.current = false;
+    state.swallowClick = false;
     if (!event.isPrimary || event.button !== 0 || count < 2) return;
     if (!swiping) setSwiping(true);
+    photoSwipe.load().catch(noop);
     const width = pager.current?.clientWidth ?? 0;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, width, horizontal: null, samples: [] };
+    state.drag = { id: event.pointerId, x: event.clientX, y: event.clientY, width, horizontal: null, samples: [] };
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.id !== event.pointerId) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.horizontal === null) {
-      if (Math.abs(dx) < SWIPE_SLOP && Math.abs(dy) < SWIPE_SLOP) return;
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!current.horizontal) {
-        drag.current = null;
-        return;
-      }
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    current.samples = [...current.samples.slice(-4), { x: event.clientX, t: event.timeStamp }];
-    place(dragOffset(settled.current, dx, current.width, count), false);
-    const shown = pageOfScroll(settled.current * current.width - dx, current.width, count);
-    if (shown !== index) setIndex(shown);
-  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => photoSwipe.loaded?.movePhotoDrag(state, event);
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.id !== event.pointerId) return;
-    drag.current = null;
-    if (!current.horizontal) return;
-    swallowClick.current = true;
-    const dx = event.type === 'pointercancel' ? 0 : event.clientX - current.x;
-    const first = current.samples[0];
-    const last = current.samples[current.samples.length - 1];
-    const velocity = first && last && last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
-    settled.current = settlePage(settled.current, dx, velocity, current.width, count);
-    place(0, true);
-    setIndex(settled.current);
+    if (photoSwipe.loaded) photoSwipe.loaded.endPhotoDrag(state, event);
+    else state.drag = null;
   };
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
+    if (!state.swallowClick) return;
+    state.swallowClick = false;
     event.stopPropagation();
     event.preventDefault();
   };
@@ -141,7 +106,7 @@ export const NewsImageWidget = observer(function NewsImageWidget({
           data-testid="news-image-pager"
           data-page={index}
         >
-          <div ref={track} className="news-image__track">
+          <div ref={(element) => void (state.track = element)} className="news-image__track">
             {urls.map((url, page) => (
               <div
                 key={`${page}-${url}`}
