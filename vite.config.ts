@@ -67,7 +67,8 @@ const SESSION_SEAL = src('platform/secureKey/WebSecureKey.ts');
 
 /**
  * The screens a start can show first, by the modules their routes load: each start fetches its screen's code in a
- * few chunks (see scripts/startChunks.ts). The sign-in shares the service client and the seal with the tab shell.
+ * few chunks (see scripts/startChunks.ts). The sign-in shares the service client and the seal with the tab shell;
+ * they come with the tab shell's chunk, which the sign-in leads to.
  */
 const START_SCREENS = [
   {
@@ -77,6 +78,7 @@ const START_SCREENS = [
   {
     name: 'tabbarPage',
     roots: [src('screens/tabbar/tabbarPage.ts'), src('library/shared/serviceClientSetup.ts'), SESSION_SEAL],
+    leadFrom: ['signIn'],
   },
   {
     name: 'signIn',

@@ -48,3 +48,23 @@ describe('the chunks of the start screens', () => {
     expect(name(module)).toBe(chunk);
   });
 });
+
+describe('a start screen that others lead to', () => {
+  // The sign-in leads to the tab shell: what only they share comes with the tab shell; what the walkthrough shares
+  // with the tab shell does not, or a first run would fetch the tab shell.
+  const led = startChunkNamer(graph, ['main'], { name: 'startApp', roots: ['start'] }, [
+    { name: 'walkthrough', roots: ['walk', 'walkBinding'] },
+    { name: 'tabbarPage', roots: ['tabs'], leadFrom: ['signIn'] },
+    { name: 'signIn', roots: ['signIn'] },
+  ]);
+
+  it.each<[module: string, chunk: string | null]>([
+    ['client', 'tabbarPage'],
+    ['http', 'tabbarPage'],
+    ['pager', 'walkthrough-tabbarPage'],
+    ['kit', 'startApp'],
+    ['list', 'tabbarPage'],
+  ])('%s goes to %s', (module, chunk) => {
+    expect(led(module)).toBe(chunk);
+  });
+});

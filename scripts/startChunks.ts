@@ -19,6 +19,12 @@ export interface StartScreen {
   name: string;
   /** The modules the screen's route loads. */
   roots: readonly string[];
+  /**
+   * Start screens that lead to this one: what this screen shares only with them comes in this screen's chunk
+   * rather than in a chunk of their own, so a start on this screen fetches one script fewer. They fetch this
+   * screen's code early, which they are about to show anyway.
+   */
+  leadFrom?: readonly string[];
 }
 
 function closure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
@@ -54,6 +60,12 @@ export function startChunkNamer(
     const names = reached.filter((screen) => screen.modules.has(id)).map((screen) => screen.name);
     if (names.length === 0) return null;
     // Whichever screen a start shows first, it needs this: it may as well come with the start-up.
-    return names.length === screens.length ? start.name : names.join('-');
+    if (names.length === screens.length) return start.name;
+    const led = screens.find(
+      (screen) =>
+        names.includes(screen.name) &&
+        names.every((other) => other === screen.name || screen.leadFrom?.includes(other)),
+    );
+    return led?.name ?? names.join('-');
   };
 }
