@@ -2,7 +2,8 @@
 // and the runtime's routes and overlays drawn into #root, as the app itself starts.
 import { createRoot } from 'react-dom/client';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuToastOverlay } from '@/library/components/main/ZuToast';
+import { ZuToastHost } from '@/library/components/main/ZuToast';
+import { ZuToastOverlay } from '@/library/components/main/ZuToastOverlay';
 import { registerPorts } from '@/library/runtime/AppPorts';
 import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import type { RoutePage } from '@/library/runtime/Navigator';
@@ -41,7 +42,7 @@ export async function startTestPage({ name, pages, firstScreenIdle = true }: Tes
   createRoot(container).render(
     <>
       <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay />
+      <ZuToastOverlay host={ZuToastHost.shared} />
     </>,
   );
   return container;

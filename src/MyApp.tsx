@@ -1,4 +1,7 @@
-import { ZuToastOverlay } from '@/library/components/main/ZuToast';
+import { observer } from 'mobx-react-lite';
+import { lateHostViews } from '@/library/components/main/lateHostViews';
+import { ZuToastHost } from '@/library/components/main/ZuToast';
+import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
 import { ZuPages } from '@/library/pages/ZuPages';
@@ -17,6 +20,8 @@ export class MyApp {
     ports.appLifecycle.onBackButton(() => {
       if (!runtime.navigator.handleBack()) ports.appLifecycle.exitApp();
     });
+    // The first screen shows no alert or toast as a rule; their views come now, or with the first one asked.
+    afterFirstScreenIdle(() => void lateHostViews.load().catch(() => undefined));
   }
 
   /** Opens the first route; called once the root view is mounted. */
@@ -27,7 +32,13 @@ export class MyApp {
   readonly View = () => (
     <>
       <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay />
+      <ToastLayer />
     </>
   );
 }
+
+/** The toast overlay, once its code has arrived. */
+const ToastLayer = observer(function ToastLayer() {
+  const views = lateHostViews.current;
+  return views ? <views.ZuToastOverlay host={ZuToastHost.shared} /> : null;
+});

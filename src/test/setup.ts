@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/dom';
+import { lateHostViews } from '@/library/components/main/lateHostViews';
 
 // Unhandled rejections must fail a run rather than pass unnoticed.
 process.on('unhandledRejection', (reason) => {
@@ -12,3 +13,7 @@ configure({ asyncUtilTimeout: WAIT_MS });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
+
+// The app fetches the views of alerts and toasts after its start; here they are in place before any test, so an
+// alert a test asks for draws at once. Tests of the late arrival start over with `lateHostViews.resetForTests`.
+await lateHostViews.load();

@@ -5,7 +5,7 @@ import { Controller } from './Controller';
 import { RuntimeRoot } from './RuntimeRoot';
 import { createRuntime } from './Runtime';
 import type { Runtime } from './Runtime';
-import { SheetHost } from './SheetHost';
+import { SheetHost, type OverlayRender } from './SheetHost';
 import { useController } from './useController';
 
 let rt: Runtime;
@@ -196,5 +196,50 @@ describe('SheetHost', () => {
     host.closeAll();
     await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
     expect(host.entries).toEqual([]);
+  });
+});
+
+describe('SheetHost overlays whose code comes later', () => {
+  /** A render whose code arrives (or fails to) when the test says. */
+  function lateRender(text: string) {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const render = new Promise<OverlayRender<string>>((resolve, reject) => {
+      arrive = () => resolve(() => <p>{text}</p>);
+      fail = () => reject(new Error('offline'));
+    });
+    return { render, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+  }
+
+  const drawn = () => [...document.querySelectorAll('.zu-overlay p')].map((p) => p.textContent);
+
+  it('opens each once its code has arrived, in the order they were asked for, beneath one asked after them', async () => {
+    mount();
+    const [first, second] = [lateRender('first'), lateRender('second')];
+    const results = [rt.sheets.showDialog(first.render), rt.sheets.showDialog(second.render)];
+    act(() => void rt.sheets.showSheet(() => <p>at once</p>));
+    expect([drawn(), rt.sheets.entries.length]).toEqual([['at once'], 1]);
+    // The back button meanwhile goes to what is drawn.
+    expect(rt.sheets.top?.kind).toBe('sheet');
+    await second.arrive();
+    await first.arrive();
+    expect(drawn()).toEqual(['first', 'second', 'at once']);
+    act(() => rt.sheets.closeAll());
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it.each<{ name: string; meanwhile: () => void; fails?: boolean }>([
+    { name: 'its route closes', meanwhile: () => rt.navigator.pop() },
+    { name: 'every overlay closes', meanwhile: () => rt.sheets.closeAll() },
+    { name: 'its code cannot be fetched', meanwhile: () => undefined, fails: true },
+  ])('never opens, and completes with no value, when $name before its code arrives', async ({ meanwhile, fails }) => {
+    mount();
+    act(() => void rt.navigator.push(() => <p>detail</p>));
+    const late = lateRender('late');
+    const result = rt.sheets.showDialog(late.render);
+    act(meanwhile);
+    await (fails ? late.fail() : late.arrive());
+    await expect(result).resolves.toBeUndefined();
+    expect([drawn(), rt.sheets.hasOpen]).toEqual([[], false]);
   });
 });

@@ -6,6 +6,12 @@ export type OverlayKind = 'sheet' | 'dialog';
 
 export type OverlayRender<T> = (close: (value?: T) => void) => ReactNode;
 
+/**
+ * What an overlay draws: a render at once, or the promise of one whose code is still on its way. Such an overlay
+ * opens when its code arrives, in the place it was asked for, unless its route or a `closeAll` closed it first.
+ */
+export type OverlayContent<T> = OverlayRender<T> | Promise<OverlayRender<T>>;
+
 export interface SheetOptions {
   /** A tap on the backdrop, a drag down or the back button closes it with no value. Default true. */
   dismissible?: boolean;
@@ -35,10 +41,12 @@ let nextOverlayId = 1;
 /** Bottom sheets and dialogs over the routes; each `show...` completes with the value it was closed with. */
 export class SheetHost {
   entries: OverlayEntry[] = [];
+  /** Overlays asked for whose code has not arrived yet; none of them is drawn or takes the back button. */
+  private waiting = new Set<OverlayEntry>();
   private ownerSource: () => RouteEntry | undefined = () => undefined;
 
   constructor() {
-    makeObservable<SheetHost, 'open' | 'remove'>(this, {
+    makeObservable<SheetHost, 'open' | 'add' | 'remove'>(this, {
       entries: observableRef,
       hasOpen: computed,
       top: computed,
@@ -46,6 +54,7 @@ export class SheetHost {
       closeAll: action,
       closeOwnedBy: action,
       open: action,
+      add: action,
       remove: action,
     });
   }
@@ -63,12 +72,12 @@ export class SheetHost {
     this.ownerSource = source;
   }
 
-  showSheet<T>(render: OverlayRender<T>, opts: SheetOptions = {}): Promise<T | undefined> {
-    return this.open('sheet', render, opts.dismissible ?? true, opts.testId);
+  showSheet<T>(content: OverlayContent<T>, opts: SheetOptions = {}): Promise<T | undefined> {
+    return this.open('sheet', content, opts.dismissible ?? true, opts.testId);
   }
 
-  showDialog<T>(render: OverlayRender<T>, opts: DialogOptions = {}): Promise<T | undefined> {
-    return this.open('dialog', render, opts.barrierDismissible ?? true, opts.testId);
+  showDialog<T>(content: OverlayContent<T>, opts: DialogOptions = {}): Promise<T | undefined> {
+    return this.open('dialog', content, opts.barrierDismissible ?? true, opts.testId);
   }
 
   /** Closes the top overlay whatever its dismissibility (its own buttons use this path too). */
@@ -76,26 +85,32 @@ export class SheetHost {
     this.top?.close(value);
   }
 
-  /** Closes every overlay with no value, newest first. */
+  /** Closes every overlay with no value, newest first; one still waiting for its code never opens. */
   closeAll(): void {
-    for (const entry of this.entries.slice().reverse()) entry.close();
+    for (const entry of this.all()) entry.close();
   }
 
   closeOwnedBy(routes: readonly RouteEntry[]): void {
     const owners = new Set(routes);
-    for (const entry of this.entries.slice().reverse()) {
+    for (const entry of this.all()) {
       if (entry.owner && owners.has(entry.owner)) entry.close();
     }
   }
 
+  /** The waiting overlays, then the open ones newest first. */
+  private all(): OverlayEntry[] {
+    return [...this.waiting, ...this.entries.slice().reverse()];
+  }
+
   private open<T>(
     kind: OverlayKind,
-    render: OverlayRender<T>,
+    content: OverlayContent<T>,
     dismissible: boolean,
     testId: string | undefined,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let open = true;
+      let render = typeof content === 'function' ? content : undefined;
       const close = (value?: unknown): void => {
         if (!open) return;
         open = false;
@@ -107,15 +122,35 @@ export class SheetHost {
         kind,
         dismissible,
         testId,
+        // Taken now: the overlay belongs to the route it was asked over, even when its code comes later.
         owner: this.ownerSource(),
-        content: () => render(close),
+        content: () => render!(close),
         close,
       };
-      this.entries = [...this.entries, entry];
+      if (render) {
+        this.add(entry);
+        return;
+      }
+      this.waiting.add(entry);
+      void (content as Promise<OverlayRender<T>>).then(
+        (loaded) => {
+          render = loaded;
+          if (open) this.add(entry);
+        },
+        // Code that could not be fetched shows nothing: the overlay completes with no value.
+        () => close(),
+      );
     });
   }
 
+  /** Puts the entry in the order it was asked for: one whose code came late opens beneath those asked after it. */
+  private add(entry: OverlayEntry): void {
+    this.waiting.delete(entry);
+    this.entries = [...this.entries, entry].sort((a, b) => a.id - b.id);
+  }
+
   private remove(entry: OverlayEntry): void {
+    this.waiting.delete(entry);
     this.entries = this.entries.filter((e) => e !== entry);
   }
 }

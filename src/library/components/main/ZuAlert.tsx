@@ -1,12 +1,6 @@
-import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
-import { ZuButtonSize } from '@/library/components/button/ZuButtonSize';
-import { ZuButtonType } from '@/library/components/button/ZuButtonType';
-import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
-import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { runtime } from '@/library/runtime/Runtime';
-import type { SheetHost } from '@/library/runtime/SheetHost';
-import '@/library/theme/zuTheme.css';
-import './zuMain.css';
+import type { OverlayRender, SheetHost } from '@/library/runtime/SheetHost';
+import { lateHostViews, type HostViews } from './lateHostViews';
 
 function alertType<N extends string>(name: N, title: string) {
   return { name, title, icon: `assets/icons/alert.${name}.svg` } as const;
@@ -31,34 +25,6 @@ export interface ZuAlertProps {
   buttonAction?: () => void;
 }
 
-interface ZuAlertViewProps extends ZuAlertProps {
-  /** Closes the dialog with no result. */
-  close: () => void;
-}
-
-/** The alert's content: icon, title, message and one button. */
-// eslint-disable-next-line mobx/missing-observer -- a sheet or dialog that reads no observable state
-export function ZuAlertView({ type, titleText, message, buttonText, buttonAction, close }: ZuAlertViewProps) {
-  const button = new ZuButtonModel(buttonText, ZuButtonSize.medium, ZuButtonType.primary);
-  return (
-    <div className="zu-alert" data-alert-type={type.name}>
-      <ZuAssetIcon className="zu-alert__icon" path={type.icon} size={48} />
-      <h2 className="zu-alert__title">{titleText ?? type.title}</h2>
-      <p className="zu-alert__message">{message}</p>
-      <ZuButtonWidget
-        model={button}
-        className="zu-alert__button"
-        testId="zu-alert-button"
-        onTap={() => {
-          // Closing first lets an action that goes back leave the screen under the alert, not the alert.
-          close();
-          buttonAction?.();
-        }}
-      />
-    </div>
-  );
-}
-
 // Alerts without an action that are open now, by host and by what they say.
 const openAlerts = new WeakMap<SheetHost, Map<string, Promise<boolean | undefined>>>();
 
@@ -69,15 +35,21 @@ export class ZuAlert {
   /**
    * Shows the alert and completes when it closes (with no value: the alert hands nothing back). An alert without
    * an action that says what an open one says joins it instead of stacking a copy (two lists that fail together
-   * on a lost connection), so one tap closes what the user read once.
+   * on a lost connection), so one tap closes what the user read once. Asked before the alert's code has arrived,
+   * it opens as soon as it does.
    */
   show(sheets: SheetHost = runtime.sheets): Promise<boolean | undefined> {
     const { type, titleText, message, buttonText, buttonAction } = this.props;
-    const open = () =>
-      sheets.showDialog<boolean>((close) => <ZuAlertView {...this.props} close={() => close()} />, {
+    const render =
+      ({ ZuAlertView }: HostViews): OverlayRender<boolean> =>
+      (close) => <ZuAlertView {...this.props} close={() => close()} />;
+    const open = () => {
+      const views = lateHostViews.current;
+      return sheets.showDialog<boolean>(views ? render(views) : lateHostViews.load().then(render), {
         barrierDismissible: buttonAction === undefined,
         testId: 'zu-alert',
       });
+    };
     if (buttonAction !== undefined) return open();
     const shown = openAlerts.get(sheets) ?? new Map<string, Promise<boolean | undefined>>();
     openAlerts.set(sheets, shown);

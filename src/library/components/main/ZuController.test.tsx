@@ -6,6 +6,7 @@ import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
 import { JsonReader } from '@/dornix_components/src/shared/JsonReader';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
+import { lateHostViews, type HostViews } from './lateHostViews';
 import { startLoading, stopLoading, ZuController } from './ZuController';
 
 class ProbeController extends ZuController {}
@@ -172,6 +173,56 @@ describe('ZuController alerts', () => {
     await expect(controller.showWarning('late')).resolves.toBeUndefined();
     await expect(controller.showDialog(() => <p>late</p>)).resolves.toBeUndefined();
     expect(runtime.sheets.hasOpen).toBe(false);
+  });
+});
+
+describe('ZuController alerts asked before their code has arrived', () => {
+  let arrive!: () => Promise<void>;
+  let fail!: () => Promise<void>;
+  let fetches = 0;
+  beforeEach(() => {
+    fetches = 0;
+    lateHostViews.resetForTests(() => {
+      fetches++;
+      return new Promise<HostViews>((resolve, reject) => {
+        arrive = () => act(async () => resolve(import('./hostViews')));
+        fail = () => act(async () => reject(new Error('offline')));
+      });
+    });
+  });
+  afterEach(async () => {
+    lateHostViews.resetForTests(() => import('./hostViews'));
+    await lateHostViews.load();
+  });
+
+  const messages = () => screen.queryAllByTestId('zu-alert').map((alert) => alert.querySelector('p')?.textContent);
+
+  type Row = [name: string, asked: string[], shown: string[]];
+  it.each<Row>([
+    ['one shows once its code has arrived', ['Сүлжээний алдаа'], ['Сүлжээний алдаа']],
+    ['two show in the order asked', ['Нэг', 'Хоёр'], ['Нэг', 'Хоёр']],
+    ['two that say the same join in one', ['Сүлжээний алдаа', 'Сүлжээний алдаа'], ['Сүлжээний алдаа']],
+  ])('%s', async (_, asked, shown) => {
+    mount();
+    const controller = new ProbeController();
+    const results = asked.map((message) => controller.showError(message));
+    expect(messages()).toEqual([]);
+    await arrive();
+    expect([messages(), fetches]).toEqual([shown, 1]);
+    for (const button of screen.getAllByTestId('zu-alert-button').reverse()) act(() => button.click());
+    await expect(Promise.all(results)).resolves.toEqual(asked.map(() => undefined));
+    expect(runtime.sheets.hasOpen).toBe(false);
+  });
+
+  it('shows nothing when the code cannot be fetched, and fetches it again for the next alert', async () => {
+    mount();
+    const controller = new ProbeController();
+    const lost = controller.showError('Сүлжээний алдаа');
+    await fail();
+    await expect(lost).resolves.toBeUndefined();
+    void controller.showError('Сүлжээний алдаа');
+    await arrive();
+    expect([messages(), fetches]).toEqual([['Сүлжээний алдаа'], 2]);
   });
 });
 

@@ -6,7 +6,6 @@ import { runtime } from '@/library/runtime/Runtime';
 import type { SheetHost } from '@/library/runtime/SheetHost';
 import type { ReactNode } from 'react';
 import { ZuAlert, ZuAlertType } from './ZuAlert';
-import { ZuDialog } from './ZuDialog';
 
 /** When a contract template applies, by the caller's situation. */
 interface ContractSituation {
@@ -166,7 +165,8 @@ export abstract class ZuController extends Controller {
     { testId }: { testId?: string } = {},
   ): Promise<boolean | undefined> {
     if (this.isClosed) return Promise.resolve(undefined);
-    return ZuDialog.show(render, { sheets: this.sheets, testId });
+    // As `ZuDialog.show` does; the frame comes with the caller's own content, so the start does not carry it.
+    return this.sheets.showDialog<boolean>(render, { barrierDismissible: true, testId });
   }
 
   /**

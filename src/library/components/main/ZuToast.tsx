@@ -1,7 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import '@/library/theme/zuTheme.css';
-import './zuMain.css';
+import { lateHostViews } from './lateHostViews';
 
 /** How long a toast stays: the platform's short toast. */
 export const ZU_TOAST_DURATION_MS = 2000;
@@ -11,13 +9,17 @@ export interface ZuToastEntry {
   readonly message: string;
 }
 
-/** Holds the toast on screen; a new toast replaces the one showing. */
+/**
+ * Holds the toast on screen; a new toast replaces the one showing. A toast's time counts from when the overlay
+ * draws it: one asked before the overlay's code has arrived gets its full time once it shows.
+ */
 export class ZuToastHost {
   static shared = new ZuToastHost();
 
   current: ZuToastEntry | undefined = undefined;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private timed: number | undefined;
 
   constructor(readonly durationMs: number = ZU_TOAST_DURATION_MS) {
     makeObservable<ZuToastHost, 'hide'>(this, { current: observableRef, show: action, hide: action });
@@ -25,9 +27,15 @@ export class ZuToastHost {
 
   show(message: string): void {
     clearTimeout(this.timer);
-    const entry = { id: this.nextId++, message };
-    this.current = entry;
-    this.timer = setTimeout(() => this.hide(entry.id), this.durationMs);
+    this.current = { id: this.nextId++, message };
+    if (!lateHostViews.current) void lateHostViews.load().catch(() => undefined);
+  }
+
+  /** The overlay has drawn the toast `id`: its time starts now (once). */
+  shown(id: number): void {
+    if (this.current?.id !== id || this.timed === id) return;
+    this.timed = id;
+    this.timer = setTimeout(() => this.hide(id), this.durationMs);
   }
 
   private hide(id: number): void {
@@ -53,17 +61,3 @@ export class ZuToast {
     new ZuToast(message).show(host);
   }
 }
-
-/** Draws the current toast above everything else; the app root mounts it once beside the route stack. */
-export const ZuToastOverlay = observer(function ZuToastOverlay({ host }: { host?: ZuToastHost }) {
-  const toast = (host ?? ZuToastHost.shared).current;
-  return (
-    <div className="zu-toast-layer" aria-live="polite" role="status">
-      {toast && (
-        <div key={toast.id} className="zu-toast" data-testid="zu-toast">
-          {toast.message}
-        </div>
-      )}
-    </div>
-  );
-});
