@@ -2,7 +2,7 @@
 // and the runtime's routes and overlays drawn into #root, as the app itself starts.
 import { createRoot } from 'react-dom/client';
 import { ZuImageLoader } from '@/library/components/image/ZuImageLoader';
-import { ZuToastHost } from '@/library/components/main/ZuToast';
+import { lateHostViews } from '@/library/components/main/lateHostViews';
 import { ZuToastOverlay } from '@/library/components/main/ZuToastOverlay';
 import { registerPorts } from '@/library/runtime/AppPorts';
 import { markFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
@@ -37,12 +37,13 @@ export async function startTestPage({ name, pages, firstScreenIdle = true }: Tes
   await imageCache.whenOpened();
   ZuImageLoader.configure(imageCache);
   runtime.navigator.setPages(pages);
+  lateHostViews.fetchWith(() => import('@/library/components/main/hostViews'));
   const container = document.getElementById('root');
   if (!container) throw new Error(`The ${name} page has no #root`);
   createRoot(container).render(
     <>
       <RuntimeRoot navigator={runtime.navigator} sheets={runtime.sheets} />
-      <ZuToastOverlay host={ZuToastHost.shared} />
+      <ZuToastOverlay />
     </>,
   );
   return container;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lateHostViews, type HostViews } from '@/library/components/main/lateHostViews';
+import { lateHostViews } from '@/library/components/main/lateHostViews';
 import { ZuToast, ZuToastHost } from '@/library/components/main/ZuToast';
 import { markFirstScreenIdle, resetFirstScreenIdleForTests } from '@/library/runtime/firstScreenIdle';
 import { resetRuntime } from '@/library/runtime/Runtime';
@@ -8,36 +8,24 @@ import { openMemoryStores } from '@/test/memoryStores';
 import { MyApp } from './MyApp';
 
 describe('MyApp: the views of alerts and toasts', () => {
-  let fetches = 0;
-  let arrive!: () => Promise<void>;
   beforeEach(async () => {
     await openMemoryStores();
     resetRuntime();
     resetFirstScreenIdleForTests();
     ZuToastHost.resetForTests();
-    fetches = 0;
-    lateHostViews.resetForTests(() => {
-      fetches++;
-      return new Promise<HostViews>((resolve) => {
-        arrive = () => act(async () => resolve(import('@/library/components/main/hostViews')));
-      });
-    });
-  });
-  afterEach(async () => {
-    lateHostViews.resetForTests(() => import('@/library/components/main/hostViews'));
-    await lateHostViews.load();
   });
 
-  it.each<[when: string, step: () => void, toast: string | null]>([
-    ['once the first screen is idle', () => markFirstScreenIdle(), null],
+  it.each<[when: string, step: () => void, toast: string]>([
+    ['once the first screen is idle', () => markFirstScreenIdle(), ''],
     ['at once for a toast asked before that, which then shows', () => ZuToast.show('Амжилттай'), 'Амжилттай'],
   ])('are fetched %s', async (_, step, toast) => {
+    // The root says where the views come from, and nothing is fetched before it is asked for.
     const app = new MyApp(createFakePorts());
+    const load = vi.spyOn(lateHostViews, 'load');
     render(<app.View />);
-    expect(fetches).toBe(0);
+    expect([load.mock.calls.length, lateHostViews.current, screen.queryByRole('status')]).toEqual([0, undefined, null]);
     act(step);
-    expect(fetches).toBe(1);
-    await arrive();
-    expect(screen.getByRole('status').textContent).toBe(toast ?? '');
+    expect(load).toHaveBeenCalled();
+    expect((await screen.findByRole('status')).textContent).toBe(toast);
   });
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lateHostViews } from '@/library/components/main/lateHostViews';
-import { ZuToastHost } from '@/library/components/main/ZuToast';
 import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';
 import { runtime } from '@/library/runtime/Runtime';
@@ -15,6 +14,7 @@ export const INITIAL_ROUTE = '/SplashScreen';
 export class MyApp {
   constructor(ports: Ports) {
     document.title = APP_TITLE;
+    lateHostViews.fetchWith(() => import('@/library/components/main/hostViews'));
     runtime.registry.put(MainController, new MainController(ports.push), { permanent: true });
     runtime.navigator.setPages(ZuPages.pages);
     ports.appLifecycle.onBackButton(() => {
@@ -40,5 +40,5 @@ export class MyApp {
 /** The toast overlay, once its code has arrived. */
 const ToastLayer = observer(function ToastLayer() {
   const views = lateHostViews.current;
-  return views ? <views.ZuToastOverlay host={ZuToastHost.shared} /> : null;
+  return views ? <views.ZuToastOverlay /> : null;
 });

@@ -15,5 +15,6 @@ vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
 
 // The app fetches the views of alerts and toasts after its start; here they are in place before any test, so an
-// alert a test asks for draws at once. Tests of the late arrival start over with `lateHostViews.resetForTests`.
+// alert a test asks for draws at once. Tests of the late arrival start over with `lateHostViews.fetchWith`.
+lateHostViews.fetchWith(() => import('@/library/components/main/hostViews'));
 await lateHostViews.load();

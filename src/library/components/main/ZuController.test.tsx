@@ -182,7 +182,7 @@ describe('ZuController alerts asked before their code has arrived', () => {
   let fetches = 0;
   beforeEach(() => {
     fetches = 0;
-    lateHostViews.resetForTests(() => {
+    lateHostViews.fetchWith(() => {
       fetches++;
       return new Promise<HostViews>((resolve, reject) => {
         arrive = () => act(async () => resolve(import('./hostViews')));
@@ -191,7 +191,7 @@ describe('ZuController alerts asked before their code has arrived', () => {
     });
   });
   afterEach(async () => {
-    lateHostViews.resetForTests(() => import('./hostViews'));
+    lateHostViews.fetchWith(() => import('./hostViews'));
     await lateHostViews.load();
   });
 

@@ -12,7 +12,7 @@ describe('ZuToast', () => {
   });
 
   it('shows the message briefly, a newer one replacing it', () => {
-    render(<ZuToastOverlay host={ZuToastHost.shared} />);
+    render(<ZuToastOverlay />);
     act(() => ZuToast.show('Амжилттай хадгаллаа'));
     expect(screen.getByTestId('zu-toast').textContent).toBe('Амжилттай хадгаллаа');
     act(() => {
@@ -34,7 +34,7 @@ describe('ZuToast', () => {
     act(() => {
       vi.advanceTimersByTime(ZU_TOAST_DURATION_MS * 2);
     });
-    render(<ZuToastOverlay host={ZuToastHost.shared} />);
+    render(<ZuToastOverlay />);
     act(() => {
       vi.advanceTimersByTime(ZU_TOAST_DURATION_MS - 1);
     });

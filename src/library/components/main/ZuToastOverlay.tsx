@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ZuToastHost } from './ZuToast';
+import { ZuToastHost } from './ZuToast';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';
 
-/** Draws the host's current toast above everything else; the app root mounts it once beside the route stack. */
-export const ZuToastOverlay = observer(function ZuToastOverlay({ host }: { host: ZuToastHost }) {
+/** Draws the current toast above everything else; the app root mounts it once beside the route stack. */
+export const ZuToastOverlay = observer(function ZuToastOverlay({ host = ZuToastHost.shared }: { host?: ZuToastHost }) {
   const toast = host.current;
   useEffect(() => {
     if (toast) host.shown(toast.id);

@@ -4,15 +4,19 @@ import type * as hostViews from './hostViews';
 export type HostViews = typeof hostViews;
 
 /**
- * The code that draws alerts and toasts. Their models stay in the start, so what a controller asks for is kept;
- * the views are fetched once the first screen is idle, or at once by the first alert or toast asked before that.
+ * The code that draws alerts and toasts. Their models are there whenever something asks for one (the alert's in the
+ * start, the toast's with the screens that show toasts), so nothing asked for is lost; the views are fetched once
+ * the first screen is idle, or at once by the first alert or toast asked before that.
  */
 class LateHostViews {
   /** The views once they have arrived; observable, so what waits for them draws then. */
   current: HostViews | undefined = undefined;
   private loading: Promise<HostViews> | undefined;
+  // The root that draws the views says where they come from (`fetchWith`): the views import the toast's model,
+  // which asks for them here.
+  private fetch: () => Promise<HostViews> = () => Promise.reject(new Error('no views to fetch'));
 
-  constructor(private fetch: () => Promise<HostViews>) {
+  constructor() {
     makeObservable(this, { current: observableRef });
   }
 
@@ -27,12 +31,12 @@ class LateHostViews {
     ));
   }
 
-  /** Tests: starts over as if nothing had been fetched, fetching with `fetch` from now on. */
-  resetForTests(fetch: () => Promise<HostViews>): void {
+  /** Sets where the views come from, first thing at the root; tests also start over with it. */
+  fetchWith(fetch: () => Promise<HostViews>): void {
     this.fetch = fetch;
     this.loading = undefined;
     runInAction(() => (this.current = undefined));
   }
 }
 
-export const lateHostViews = new LateHostViews(() => import('./hostViews'));
+export const lateHostViews = new LateHostViews();
