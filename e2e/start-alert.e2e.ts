@@ -59,8 +59,20 @@ test('a failed first ads load shows its alert before the first screen is idle, i
   await held.arrived(3);
   expect(fetched()).toBe(false);
 
+  // The views' script is held on its way too: the alerts asked meanwhile wait for it.
+  let views!: () => Promise<void>;
+  const viewsAsked = new Promise<void>((asked) => {
+    void page.route(HOST_VIEWS, (route) => {
+      views = () => route.continue();
+      asked();
+    });
+  });
   await held.release();
+  await viewsAsked;
   const alert = page.getByTestId('zu-alert');
+  await expect(page.getByTestId('zu-list-failure').first()).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await views();
   // The three failures say the same and join in one alert.
   await expect(alert).toHaveCount(1);
   await expect(alert).toContainText('Алдаа гарлаа');
