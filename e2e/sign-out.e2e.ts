@@ -1,6 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openProfileTab, openSignedOut, route, storeJson } from './accountSupport';
-import { DEMO_PASSWORD, DEV_ACCOUNTS, DEV_URL, TABS, openTab, requestsTo, resetBackend } from './support';
+import {
+  DEMO_PASSWORD,
+  DEV_ACCOUNTS,
+  DEV_URL,
+  TABS,
+  openTab,
+  requestsTo,
+  resetBackend,
+  shellOpenings,
+  shellOpeningsArrived,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -81,11 +91,13 @@ test("signed out with the back end out of reach, the old account's push registra
   await page.evaluate(() => window.__zelvoraTestPush?.setToken('phone-token-1'));
   await page.getByLabel('Утасны дугаар').fill(DEV_ACCOUNTS.rightHolder.phone);
   await page.getByLabel('Нууц үг', { exact: true }).fill(DEMO_PASSWORD);
+  const opened = await shellOpenings(request);
   await page.getByRole('button', { name: 'Нэвтрэх' }).click();
   await expect(route(page, '/TabbarScreen')).toBeVisible();
   await expect
     .poll(() => pushRegistrations(request))
     .toEqual([expect.objectContaining({ token: 'phone-token-1', userId: 1001, reachesDevice: true })]);
+  await shellOpeningsArrived(request, opened);
 
   await openTab(page, TABS.profile);
   await page.route(

@@ -300,7 +300,7 @@ export async function startApp(page: Page, route = '/TabbarScreen'): Promise<voi
 
 /**
  * Starts the app itself with the account signed in (the demo user by default) and runs the page's clock past the
- * splash to the tab shell, then shows `tab` if one is given. The page's clock stays installed, for tests that move
+ * splash to the tab shell, waits for the shell's opening requests, then shows `tab` if one is given. The page's clock stays installed, for tests that move
  * it on.
  */
 export async function openSignedInApp(
@@ -310,9 +310,38 @@ export async function openSignedInApp(
   tab?: ShellTab,
 ): Promise<void> {
   await seedSignedIn(page, request, who);
+  const before = await shellOpenings(request);
   await startApp(page);
   await layersSettled(page);
+  await shellOpeningsArrived(request, before);
   if (tab) await openTab(page, tab);
+}
+
+/**
+ * How many of the tab shell's opening requests have reached the back end so far: the unread count, the scoring
+ * record and the favourites. Taken before the shell opens, for `shellOpeningsArrived`.
+ */
+export async function shellOpenings(request: APIRequestContext): Promise<number[]> {
+  const counts = await requestsTo(request, '/api/services/app/Notification/GetUserNotifications');
+  const keys = (await requestsTo(request, '/api/services/app/Resource/Resources')).map(
+    (entry) => (entry.body as { key?: string } | null)?.key,
+  );
+  return [
+    counts.filter((entry) => entry.query.MaxResultCount === '1').length,
+    keys.filter((key) => key === 'profile').length,
+    keys.filter((key) => key === 'likedAds').length,
+  ];
+}
+
+/**
+ * Waits until each of the shell's opening requests has reached the back end since `before` was taken. The shell
+ * sends them once its first screen is idle: a fault, a hold or a dropped network that a test sets up next must meet
+ * only the requests the test itself causes.
+ */
+export async function shellOpeningsArrived(request: APIRequestContext, before: readonly number[]): Promise<void> {
+  await expect
+    .poll(async () => (await shellOpenings(request)).every((sent, index) => sent > before[index]!))
+    .toBe(true);
 }
 
 /** Taps `tab` in the tab bar and waits for its page. */

@@ -113,6 +113,11 @@ export class Registry {
     return true;
   }
 
+  /** The scope a registration made now lands in: the route whose binding runs, else the root. */
+  currentScope(): RouteScope {
+    return this.targetScope({});
+  }
+
   openScope(): RouteScope {
     const scope = new RouteScope();
     this.scopes.push(scope);

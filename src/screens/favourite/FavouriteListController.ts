@@ -82,8 +82,9 @@ export class FavouriteListController extends ZuListController<NewsListItemModel>
 }
 
 /**
- * Makes the favourites' controller and registers it in the current scope at once; it starts loading then, before
- * the tab is first shown, and the like operations find it there.
+ * Makes the favourites' controller and registers it in the current scope at once; it starts loading then, and the
+ * like operations find it there. The tab shell calls it once the first screen is idle, or when the tab is shown
+ * before that.
  */
 export function registerFavouriteListController(options: FavouriteListControllerOptions): FavouriteListController {
   const controller = runtime.registry.put(FavouriteListController, new FavouriteListController(options));

@@ -7,8 +7,9 @@ import '@/screens/news/shared/newsListWidgets.css';
 export const FAVOURITE_EMPTY_TEXT = 'Таалагдсан зар байхгүй';
 
 /**
- * The "Хадгалсан" tab page, fetched when the tab is first shown. Its controller is registered (and loading) from the
- * shell's start (`registerFavouriteListController`).
+ * The "Хадгалсан" tab page, fetched when the tab is first shown. Its controller is registered (and loading) by the
+ * tab shell once the first screen is idle, or before this page when the tab is shown earlier
+ * (`registerFavouriteListController`).
  */
 export const FavouriteListScreen = observer(function FavouriteListScreen() {
   const controller = useController(FavouriteListController);

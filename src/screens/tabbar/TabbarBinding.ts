@@ -3,7 +3,6 @@ import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel'
 import { runtime } from '@/library/runtime/Runtime';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import { ScoringReloader } from '@/library/shared/signals/ScoringReloader';
-import { registerFavouriteListController } from '@/screens/favourite/FavouriteListController';
 import { registerNewsListController } from '@/screens/news/list/NewsListScreen';
 import { TabbarController, type TabbarControllerOptions } from './TabbarController';
 
@@ -16,19 +15,27 @@ async function newsRoute() {
 }
 
 /**
- * Registers the tab shell's controller at once, so the unread count and the scoring record load as it opens, and
- * the controllers of the tabs that live as long as the shell (the ads list and the favourites).
+ * Registers the tab shell's controller and the ads list's at once, and the favourites' once the shell asks for them
+ * (after the first screen is idle, or when their tab is first shown); each lives as long as the shell.
  */
 export class TabbarBinding implements Binding {
   constructor(private readonly options: Partial<TabbarControllerOptions> = {}) {}
 
   dependencies(): void {
+    const scope = runtime.registry.currentScope();
+    const toDetail = async (news: NewsListItemModel) => (await newsRoute()).toDetail(news);
     const shell = runtime.registry.put(
       TabbarController,
       new TabbarController({
         routes: {
           toMap: async () => (await newsRoute()).toMap(),
           toNotification: async () => (await import('@/library/routes/ProfileRoute')).ProfileRoute.toNotification(),
+        },
+        // Their code arrives after the binding has run: the registration still lands in the shell's scope.
+        registerFavourites: async () => {
+          const { registerFavouriteListController } = await import('@/screens/favourite/FavouriteListController');
+          if (scope.isClosed) return;
+          runtime.registry.runInScope(scope, () => registerFavouriteListController({ routes: { toDetail } }));
         },
         ...this.options,
       }),
@@ -37,7 +44,6 @@ export class TabbarBinding implements Binding {
     runtime.registry.put(TabShellListener, shell);
     // The scoring screens reload the record through the shell without knowing it.
     runtime.registry.put(ScoringReloader, shell);
-    const toDetail = async (news: NewsListItemModel) => (await newsRoute()).toDetail(news);
     registerNewsListController({
       routes: {
         toDetail,
@@ -46,6 +52,5 @@ export class TabbarBinding implements Binding {
         toScoringInfo: async () => (await import('@/library/routes/ScoringRoute')).ScoringRoute.toScoringInfo(),
       },
     });
-    registerFavouriteListController({ routes: { toDetail } });
   }
 }

@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
+import { markFirstScreenIdle, resetFirstScreenIdleForTests } from '@/library/runtime/firstScreenIdle';
 import { resetRuntime, runtime } from '@/library/runtime/Runtime';
 import { ClientManager } from '@/library/shared/ClientManager';
 import { TabShellListener } from '@/library/shared/signals/TabShellListener';
@@ -11,6 +14,9 @@ import { failureResponse, successResponse } from '@/test/notificationFixtures';
 import { TabbarController } from './TabbarController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The favourites' page itself is no part of these tests: only when its tab asks for the favourites.
+vi.mock('@/screens/favourite/FavouriteListScreen', () => ({ FavouriteListScreen: () => 'favourites page' }));
 
 const profile = {
   id: 5,
@@ -38,6 +44,7 @@ function makeShell({ scoring = rows() }: Setup = {}) {
   const sent: LoadOptions[] = [];
   const calls: string[] = [];
   let closeNotification: () => void = () => undefined;
+  const favourites = vi.fn(() => Promise.resolve());
   const controller = new TabbarController({
     routes: {
       toMap: () => {
@@ -59,25 +66,106 @@ function makeShell({ scoring = rows() }: Setup = {}) {
       calls.push('count');
       return Promise.resolve();
     },
+    registerFavourites: favourites,
   });
-  return { controller, sent, calls, closeNotification: () => closeNotification() };
+  return { controller, sent, calls, favourites, closeNotification: () => closeNotification() };
 }
+
+// The scoring load's code is fetched on its first use; fetched here, a flush sees the load it starts go out.
+beforeAll(() => import('./tabbarScoring'));
 
 beforeEach(async () => {
   resetRuntime();
+  resetFirstScreenIdleForTests();
   await openMemoryStores();
   await UserStoreManager.shared.write(StoreKeys.user, { id: 1001, name: 'Бат-Эрдэнэ', userName: '99112233' });
 });
 
-describe('TabbarController when opened', () => {
-  it('counts the unread notifications and loads the scoring record', async () => {
-    const { controller, sent, calls } = makeShell();
-    runtime.registry.put(TabbarController, controller);
+type Shell = ReturnType<typeof makeShell>;
+
+interface OpeningCase {
+  name: string;
+  /** What happens between the shell's opening and the first screen going idle. */
+  beforeIdle: (shell: Shell) => Promise<void>;
+  /** Requests so far, as [calls, scoring queries, favourites registrations]. */
+  atIdle: [string[], number, number];
+  afterIdle: [string[], number, number];
+}
+
+const requests = ({ calls, sent, favourites }: Shell) => [[...calls], sent.length, favourites.mock.calls.length];
+
+describe('TabbarController opening requests', () => {
+  it.each<OpeningCase>([
+    {
+      name: 'wait for the first screen to be idle, then each runs once',
+      beforeIdle: () => Promise.resolve(),
+      atIdle: [[], 0, 0],
+      afterIdle: [['count'], 1, 1],
+    },
+    {
+      name: 'the favourites tab shown before then loads them at once, once',
+      beforeIdle: async ({ controller }) => {
+        render(createElement(controller.tabs[1]!.screen));
+        expect(await screen.findByText('favourites page')).toBeTruthy();
+      },
+      atIdle: [[], 0, 1],
+      afterIdle: [['count'], 1, 1],
+    },
+    {
+      name: 'the bell before then recounts once its list closes',
+      beforeIdle: async (shell) => {
+        const done = shell.controller.onNotification();
+        shell.closeNotification();
+        await done;
+      },
+      atIdle: [['notification', 'count'], 0, 0],
+      afterIdle: [['notification', 'count', 'count'], 1, 1],
+    },
+    {
+      name: 'a scoring reload before then is sent at once',
+      beforeIdle: async ({ controller }) => void (await controller.getScoring()),
+      atIdle: [[], 1, 0],
+      afterIdle: [['count'], 2, 1],
+    },
+    {
+      name: 'a shell closed before then sends none',
+      beforeIdle: () => Promise.resolve(void runtime.registry.delete(TabbarController)),
+      atIdle: [[], 0, 0],
+      afterIdle: [[], 0, 0],
+    },
+  ])('$name', async ({ beforeIdle, atIdle, afterIdle }) => {
+    const shell = makeShell();
+    runtime.registry.put(TabbarController, shell.controller);
     await flush();
-    expect(calls).toEqual(['count']);
-    expect(sent).toHaveLength(1);
+    await beforeIdle(shell);
+    await flush();
+    expect(requests(shell)).toEqual(atIdle);
+    markFirstScreenIdle();
+    await flush();
+    expect(requests(shell)).toEqual(afterIdle);
   });
 
+  it('start at once in a shell opened after the first screen (after signing in)', async () => {
+    markFirstScreenIdle();
+    const shell = makeShell();
+    runtime.registry.put(TabbarController, shell.controller);
+    await flush();
+    expect(requests(shell)).toEqual([['count'], 1, 1]);
+  });
+
+  it('try the favourites again when their tab is shown after their code failed to arrive', async () => {
+    const shell = makeShell();
+    shell.favourites.mockRejectedValueOnce(new Error('offline'));
+    runtime.registry.put(TabbarController, shell.controller);
+    markFirstScreenIdle();
+    await flush();
+    render(createElement(shell.controller.tabs[1]!.screen));
+    expect(await screen.findByText('favourites page')).toBeTruthy();
+    expect(shell.favourites).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TabbarController when opened', () => {
   it('has five tabs in order, the first one showing', () => {
     const { controller } = makeShell();
     expect(controller.tabs.map((t) => t.label)).toEqual(['Зар', 'Хадгалсан', 'Түрээслэгч', 'Байрны эзэн', 'Профайл']);
@@ -160,6 +248,7 @@ describe('TabbarController bell', () => {
   it('does not recount once the shell itself has closed', async () => {
     const { controller, calls, closeNotification } = makeShell();
     runtime.registry.put(TabbarController, controller);
+    markFirstScreenIdle();
     await flush();
     const done = controller.onNotification();
     runtime.registry.delete(TabbarController);

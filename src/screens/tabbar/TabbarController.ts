@@ -1,15 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { ScoringModel } from '@/library/client/models/ScoringModel';
 import { ResourceApi } from '@/library/client/ResourceApi';
 import { ZuController } from '@/library/components/main/ZuController';
-import { ClientManager } from '@/library/shared/ClientManager';
-import { leftJoin, numberRule, type LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
-import { resourceRecords } from '@/library/shared/loadOptions/ResourceRows';
+import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
+import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { TabShellListener } from '@/library/shared/signals/TabShellListener';
-import { StoreKeys } from '@/library/shared/StoreKeys';
-import { UserStoreManager } from '@/library/shared/UserStoreManager';
 import type { TabbarModel } from './models/TabbarModel';
+import { loadOnce } from './loadOnce';
 import { tabbarTabs } from './TabbarTabs';
 import { TabbarPageController } from './widgets/TabbarPages';
 import { HelperManager } from '@/library/shared/HelperManager';
@@ -27,20 +24,17 @@ export interface TabbarControllerOptions {
   resources?: (options: LoadOptions) => Promise<ZuResponse>;
   /** Recounts the unread notifications into the badge; `ClientManager.getNotificationCount` by default. */
   countUnread?: () => Promise<unknown>;
-}
-
-/** The load options of the signed-in user's scoring record, with the co-tenant's user record as "partner". */
-export function scoringLoadOptions(userId: number): LoadOptions {
-  return {
-    key: 'profile',
-    joins: [leftJoin('profile', 'users as partner', 'rentPartnerId', 'Id')],
-    query: { rules: [numberRule('profile.userId', userId)] },
-  };
+  /** Registers the favourites' controller, which starts their load; nothing by default. */
+  registerFavourites?: () => Promise<void>;
 }
 
 /**
  * The home of a signed-in user: which tab shows, the unread badge, and the scoring record that every area reads
  * from "kScoring". Lives as long as the "/TabbarScreen" route.
+ *
+ * Its opening requests (the unread count, the scoring record, the favourites' first load) and the code only they
+ * use wait until the first screen is idle, so the signed-in start fetches no more than the ads list needs. What needs
+ * one of them earlier loads it then: the favourites' tab loads them when first shown, the bell recounts.
  */
 export class TabbarController extends ZuController implements TabShellListener {
   unreadCount = 0;
@@ -51,13 +45,23 @@ export class TabbarController extends ZuController implements TabShellListener {
   private readonly resources: (options: LoadOptions) => Promise<ZuResponse>;
   private readonly countUnread: () => Promise<unknown>;
   private notificationOpen = false;
+  /** Registers the favourites' controller once (again after its code failed to arrive). */
+  readonly startFavourites: () => Promise<void>;
 
-  constructor({ routes, tabs, resources, countUnread }: TabbarControllerOptions) {
+  constructor({ routes, tabs, resources, countUnread, registerFavourites }: TabbarControllerOptions) {
     super();
     this.routes = routes;
-    this.tabs = tabs ?? tabbarTabs();
+    this.startFavourites = loadOnce(registerFavourites ?? (() => Promise.resolve()));
+    this.tabs = tabs ?? tabbarTabs({ startFavourites: this.startFavourites });
     this.resources = resources ?? ((options) => new ResourceApi().resources(options));
-    this.countUnread = countUnread ?? (() => ClientManager.getNotificationCount());
+    // Code that could not be fetched (offline) counts as a failed count: the badge stays as it was.
+    this.countUnread =
+      countUnread ??
+      (() =>
+        import('@/library/shared/ClientManager').then(
+          ({ ClientManager }) => ClientManager.getNotificationCount(),
+          () => undefined,
+        ));
     makeObservable(this, {
       unreadCount: observable,
       currentIndex: observable,
@@ -66,8 +70,13 @@ export class TabbarController extends ZuController implements TabShellListener {
   }
 
   override onInit(): void {
-    void this.countUnread();
-    void this.getScoring();
+    afterFirstScreenIdle(() => {
+      if (this.isClosed) return;
+      void this.countUnread();
+      void this.getScoring();
+      // A failed fetch is tried again when the favourites' tab is first shown.
+      this.startFavourites().catch(() => undefined);
+    });
   }
 
   /** Shows the tab at once; the bottom bar and other areas (the ads list's header) call it. */
@@ -104,20 +113,14 @@ export class TabbarController extends ZuController implements TabShellListener {
    */
   async getScoring(): Promise<boolean> {
     // Without a user to ask for, no answer could say the stored record is gone.
-    if (HelperManager.userId <= 0) return false;
-    const response = await this.resources(scoringLoadOptions(HelperManager.userId));
-    if (!response.success) return false;
-    const record = resourceRecords(response.result)[0];
-    // Once the shell has closed (sign-out erased the user store), a late answer must not write into it again.
-    if (this.isClosed) return false;
-    if (record) {
-      const scoring = ScoringModel.fromJson(record.get('profile'), record.get('partner'));
-      // A failed save still leaves the record in the open store, which is what this run reads.
-      await UserStoreManager.shared.write(StoreKeys.scoring, scoring.toMap()).catch(() => undefined);
-    } else if (UserStoreManager.shared.hasData(StoreKeys.scoring)) {
-      // A record that the back end no longer holds no longer gives the rental right.
-      await UserStoreManager.shared.deleteKey(StoreKeys.scoring).catch(() => undefined);
+    const userId = HelperManager.userId;
+    if (userId <= 0) return false;
+    try {
+      const { loadScoring } = await import('./tabbarScoring');
+      return await loadScoring(userId, this.resources, () => this.isClosed);
+    } catch {
+      // Its code could not be fetched (offline): a failed load.
+      return false;
     }
-    return true;
   }
 }

@@ -2,12 +2,19 @@ import { NewsListScreen } from '@/screens/news/list/NewsListScreen';
 import type { TabbarModel } from './models/TabbarModel';
 import { tabbarLazyPage } from './widgets/TabbarLazyPage';
 
-// The favourites load from the shell's start (their controller is registered with it); the page's view waits for
-// the tab.
-const favouriteTab = tabbarLazyPage('FavouriteListScreen', async () => {
-  const { FavouriteListScreen } = await import('@/screens/favourite/FavouriteListScreen');
-  return FavouriteListScreen;
-});
+/**
+ * The favourites' controller is registered (and loading) once the first screen is idle; a tab shown before that
+ * registers it at once. The page's view waits for the tab.
+ */
+function favouriteTab(startFavourites: () => Promise<void>) {
+  return tabbarLazyPage('FavouriteListScreen', async () => {
+    const [{ FavouriteListScreen }] = await Promise.all([
+      import('@/screens/favourite/FavouriteListScreen'),
+      startFavourites(),
+    ]);
+    return FavouriteListScreen;
+  });
+}
 
 const rentTab = tabbarLazyPage('RentTabScreen', async () => {
   const { RentTabScreen } = await import('@/screens/rent/tab/RentTabScreen');
@@ -21,10 +28,10 @@ const profileTab = tabbarLazyPage('ProfileTabScreen', async () =>
 );
 
 /** The shell's five tabs, in the order the bottom bar shows them. */
-export function tabbarTabs(): TabbarModel[] {
+export function tabbarTabs({ startFavourites }: { startFavourites: () => Promise<void> }): TabbarModel[] {
   return [
     { label: 'Зар', icon: 'home.search.svg', screen: NewsListScreen },
-    { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: favouriteTab },
+    { label: 'Хадгалсан', icon: 'heart.line.round.svg', screen: favouriteTab(startFavourites) },
     { label: 'Түрээслэгч', icon: 'home.key.svg', screen: rentTab },
     {
       label: 'Байрны эзэн',

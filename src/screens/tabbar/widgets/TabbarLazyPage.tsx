@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../loadOnce';
 import '../tabbar.css';
 
 /**
@@ -7,21 +8,14 @@ import '../tabbar.css';
  * the page is built.
  */
 export function tabbarLazyPage(name: string, load: () => Promise<ComponentType>): ComponentType {
-  let pending: Promise<ComponentType> | null = null;
-  const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+  const loadPage = loadOnce(load);
 
   // eslint-disable-next-line mobx/missing-observer -- draws the page it loaded; the page observes its own state
   function LazyTabPage() {
     const [page, setPage] = useState<ComponentType | null>(null);
     useEffect(() => {
       let active = true;
-      loadOnce().then(
+      loadPage().then(
         (loaded) => {
           if (active) setPage(() => loaded);
         },
