@@ -51,12 +51,12 @@ test('a failed first ads load shows its alert before the first screen is idle, i
   const fetched = watchHostViews(page);
   let loads = 0;
   page.on('request', (sent) => void (new URL(sent.url()).pathname === RESOURCES && loads++));
-  // The ads, the favourites and the scoring record fail together.
+  // The ads fail (the shell's own requests, the favourites and the scoring record, wait for idle).
   const held = await holdRequests(request, { path: RESOURCES, status: 503 });
   // A stopped clock: the first screen cannot count as idle while the test looks.
   await startPaused(page);
-  await framesUntil(page, () => Promise.resolve(loads >= 3));
-  await held.arrived(3);
+  await framesUntil(page, () => Promise.resolve(loads >= 1));
+  await held.arrived(1);
   expect(fetched()).toBe(false);
 
   // The views' script is held on its way too: the alerts asked meanwhile wait for it.
@@ -73,7 +73,6 @@ test('a failed first ads load shows its alert before the first screen is idle, i
   await expect(page.getByTestId('zu-list-failure').first()).toBeVisible();
   await expect(alert).toHaveCount(0);
   await views();
-  // The three failures say the same and join in one alert.
   await expect(alert).toHaveCount(1);
   await expect(alert).toContainText('Алдаа гарлаа');
   expect(await idleMark(page)).toBeNull();
