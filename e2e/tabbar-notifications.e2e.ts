@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   addNotifications,
   DEV_URL,
+  installPausedClock,
   nextFrames,
   notificationCounts,
   openSignedInApp,
@@ -9,7 +10,9 @@ import {
   pullUp,
   requestsTo,
   resetBackend,
+  seedSignedIn,
   seedStores,
+  shellOpenings,
   startApp,
 } from './support';
 
@@ -57,6 +60,47 @@ test('the tab shell shows its five tabs, the unread badge, and loads the scoring
     joins: [{ sid: 'profile', tid: 'users as partner', sf: 'rentPartnerId', tf: 'Id', type: 'left join' }],
     query: { rules: [{ field: 'profile.userId', type: 'number', condition: { filter: DEMO_USER_ID, type: '=' } }] },
   });
+});
+
+test('the favourites shown before the first screen is idle load at once; the badge and the scoring follow idle', async ({
+  page,
+  request,
+}) => {
+  const { unreadCount } = await notificationCounts(request);
+  const opened = await shellOpenings(request);
+  await seedSignedIn(page, request);
+  // A stopped clock: the first screen cannot count as idle while the favourites are opened.
+  await installPausedClock(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-/SplashScreen')).toBeVisible();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('route-/TabbarScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Хадгалсан' }).click();
+  const favourites = page.getByTestId('tab-page-FavouriteListScreen');
+  // The list draws after its first frame, which the stopped clock gives one at a time.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return favourites.locator('[data-testid^="news-card-"]').first().isVisible();
+    })
+    .toBe(true);
+  expect(await page.locator('html').getAttribute('data-first-screen-idle')).toBeNull();
+  const [counts, scorings, favouriteLoads] = await shellOpenings(request);
+  expect([counts! - opened[0]!, scorings! - opened[1]!, favouriteLoads! - opened[2]!]).toEqual([0, 0, 1]);
+  await expect(page.getByTestId('tabbar-badge')).toHaveCount(0);
+
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return page.locator('html').getAttribute('data-first-screen-idle');
+    })
+    .toBe('true');
+  await page.clock.resume();
+  await expect(page.getByTestId('tabbar-badge')).toHaveText(String(unreadCount));
+  await expect.poll(async () => (await shellOpenings(request))[1]! - opened[1]!).toBe(1);
+  // Idle loads the favourites no second time.
+  await pageRequestsArrived(page, request);
+  expect((await shellOpenings(request))[2]! - opened[2]!).toBe(1);
 });
 
 test('the notification list pages 20, 20 and 5, marks one read, and the badge follows on close', async ({
