@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
 import { lateHostViews } from '@/library/components/main/lateHostViews';
+import { lateRuntime } from '@/library/runtime/RuntimeRoot';
 
 // Unhandled rejections must fail a run rather than pass unnoticed.
 process.on('unhandledRejection', (reason) => {
@@ -14,7 +15,8 @@ const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
 
-// The app fetches the views of alerts and toasts after its start; here they are in place before any test, so an
-// alert a test asks for draws at once. Tests of the late arrival start over with `lateHostViews.fetchWith`.
+// The app fetches the views of alerts and toasts, and the overlays that hold them, after its start; here they are
+// in place before any test, so an alert or a sheet a test asks for draws at once. Tests of the late arrival start
+// over with `lateHostViews.fetchWith`.
 lateHostViews.fetchWith(() => import('@/library/components/main/hostViews'));
-await lateHostViews.load();
+await Promise.all([lateHostViews.load(), lateRuntime.load()]);

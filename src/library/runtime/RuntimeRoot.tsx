@@ -4,14 +4,17 @@ import type { Navigator } from './Navigator';
 import type { Registry } from './Registry';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './RouteContext';
-import type { OverlayEntry } from './SheetHost';
 import type { SheetHost } from './SheetHost';
 import { ENTERING } from './entering';
 import { afterFirstScreenIdle } from './firstScreenIdle';
+import { lateCode } from './lateCode';
 import './runtime.css';
 
-/** The runtime's code that the first screen does not need. */
-const late = () => import('./lateRuntime');
+/**
+ * The runtime's code that the first screen does not need: the tap guard and the overlays. An overlay asked for
+ * before it has arrived is drawn once it has; the routes under it stay drawn meanwhile.
+ */
+export const lateRuntime = lateCode(() => import('./lateRuntime'));
 
 export interface RuntimeRootProps {
   navigator: Navigator;
@@ -29,11 +32,27 @@ export const RuntimeRoot = observer(function RuntimeRoot({ navigator, sheets }: 
   const top = navigator.current;
   const overlays = sheets.entries;
   const root = useRef<HTMLDivElement>(null);
+  const [late, setLate] = useState(() => lateRuntime.loaded);
+  const waiting = overlays.length > 0 && late === null;
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    // A failed fetch (offline) leaves the overlay undrawn; the next overlay asked for fetches again.
+    lateRuntime.load().then(
+      (code) => {
+        if (mounted) setLate(code);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting, overlays.length]);
   useEffect(() => {
     let detach: (() => void) | undefined;
     let mounted = true;
     afterFirstScreenIdle(() => {
-      void late().then(({ TapGuard }) => {
+      void lateRuntime.load().then(({ TapGuard }) => {
         if (mounted && root.current) detach = new TapGuard().attach(root.current);
       });
     });
@@ -53,14 +72,15 @@ export const RuntimeRoot = observer(function RuntimeRoot({ navigator, sheets }: 
           interactive={route === top && overlays.length === 0}
         />
       ))}
-      {overlays.map((entry, index) => (
-        <OverlayLayer
-          key={entry.id}
-          entry={entry}
-          registry={navigator.registry}
-          interactive={index === overlays.length - 1}
-        />
-      ))}
+      {late &&
+        overlays.map((entry, index) => (
+          <late.OverlayLayer
+            key={entry.id}
+            entry={entry}
+            registry={navigator.registry}
+            interactive={index === overlays.length - 1}
+          />
+        ))}
     </div>
   );
 });
@@ -95,58 +115,6 @@ const RouteLayer = memo(function RouteLayer({ route, registry, visible, interact
       <RouteContext.Provider value={context}>
         <View />
       </RouteContext.Provider>
-    </div>
-  );
-});
-
-interface OverlayLayerProps {
-  entry: OverlayEntry;
-  registry: Registry;
-  interactive: boolean;
-}
-
-const OverlayLayer = observer(function OverlayLayer({ entry, registry, interactive }: OverlayLayerProps) {
-  const context = useMemo(() => ({ registry, route: entry.owner }), [registry, entry.owner]);
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
-  const dismiss = (): void => {
-    if (entry.dismissible) entry.close();
-  };
-  const isSheet = entry.kind === 'sheet';
-  const draggable = isSheet && entry.dismissible;
-  useEffect(() => {
-    const element = panel.current;
-    if (!draggable || !element) return;
-    let detach: (() => void) | undefined;
-    let open = true;
-    void late().then(({ attachSheetDrag }) => {
-      if (open) detach = attachSheetDrag(element, () => entry.close());
-    });
-    return () => {
-      open = false;
-      detach?.();
-    };
-  }, [draggable, entry]);
-  return (
-    <div className={`zu-overlay zu-overlay--${entry.kind}${interactive ? ` ${ENTERING}` : ''}`} inert={!interactive}>
-      <div className="zu-backdrop" data-testid={isSheet ? 'sheet-backdrop' : 'dialog-barrier'} onClick={dismiss} />
-      <div
-        ref={panel}
-        className={isSheet ? (draggable ? 'zu-sheet zu-sheet--draggable' : 'zu-sheet') : 'zu-dialog'}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        data-testid={entry.testId}
-      >
-        {draggable && (
-          <div className="zu-sheet__handle" data-testid="sheet-handle" aria-hidden="true">
-            <span className="zu-sheet__grabber" />
-          </div>
-        )}
-        <RouteContext.Provider value={context}>{entry.content()}</RouteContext.Provider>
-      </div>
     </div>
   );
 });

@@ -1,3 +1,4 @@
-// What the runtime root needs only after the first screen: the tap guard and the sheets' drag, in one chunk.
+// What the runtime root needs only after the first screen: the tap guard and the overlays with their drag, in one
+// chunk.
 export { TapGuard } from './TapGuard';
-export { attachSheetDrag } from './sheetDrag';
+export { OverlayLayer } from './OverlayLayer';

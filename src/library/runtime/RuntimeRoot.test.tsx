@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import type * as LateRuntime from './lateRuntime';
+
+describe('the runtime root before its late code has arrived', () => {
+  afterEach(() => {
+    vi.doUnmock('./lateRuntime');
+    vi.resetModules();
+  });
+
+  it('draws an overlay asked for meanwhile once the code arrives, with the route under it drawn throughout', async () => {
+    vi.resetModules();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./lateRuntime', async () => {
+      const actual = await vi.importActual<typeof LateRuntime>('./lateRuntime');
+      await arrived;
+      return actual;
+    });
+    const { RuntimeRoot } = await import('./RuntimeRoot');
+    const { createRuntime } = await import('./Runtime');
+    const rt = createRuntime();
+    rt.navigator.setPages([{ name: '/Home', view: () => <p>home</p> }]);
+    rt.navigator.offAllNamed('/Home');
+    render(<RuntimeRoot navigator={rt.navigator} sheets={rt.sheets} />);
+
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = rt.sheets.showSheet(
+        (close: (value?: string) => void) => (
+          <button data-testid="confirm" onClick={() => close('confirmed')}>
+            confirm
+          </button>
+        ),
+        { testId: 'overlay' },
+      );
+    });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+
+    await act(async () => arrive());
+    expect(await screen.findByTestId('overlay')).toBeTruthy();
+    expect(screen.getByText('home')).toBeTruthy();
+    act(() => screen.getByTestId('confirm').click());
+    await expect(result).resolves.toBe('confirmed');
+  });
+});
