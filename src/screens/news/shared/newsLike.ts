@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
+import { errorResponse } from '@/dornix_components/src/client/ZuClient';
 import type { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { ClientManager } from '@/library/shared/ClientManager';
+import type { ClientManager } from '@/library/shared/ClientManager';
 import { FavouritesListener } from '@/library/shared/signals/FavouritesListener';
 import { tellListener } from '@/library/shared/signals/tellListener';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -17,9 +18,17 @@ export function refreshFavourites(): void {
   tellListener(FavouritesListener, (favourites) => void favourites.onLikeChanged());
 }
 
+/**
+ * Sends one like call through the record service, whose code comes with the first like rather than with the ads
+ * list; a fetch that fails (offline) is a failed call like any other.
+ */
+function recordCall(send: (client: typeof ClientManager) => Promise<ZuResponse>): Promise<ZuResponse> {
+  return import('@/library/shared/ClientManager').then(({ ClientManager }) => send(ClientManager), errorResponse);
+}
+
 export const DEFAULT_LIKE_CALLS: NewsLikeCalls = {
-  likeAds: (news) => ClientManager.likeAds(news),
-  unlikeAds: (news) => ClientManager.unlikeAds(news),
+  likeAds: (news) => recordCall((client) => client.likeAds(news)),
+  unlikeAds: (news) => recordCall((client) => client.unlikeAds(news)),
   likeChanged: refreshFavourites,
 };
 
