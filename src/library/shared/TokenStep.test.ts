@@ -201,6 +201,25 @@ describe('token step', () => {
     expect((await call()).result.string).toBe('Bearer new-2');
   });
 
+  it("keeps the session when the refresh's own code cannot be fetched, and renews once it can", async () => {
+    await storeToken();
+    at(4000);
+    vi.doMock('./tokenRefresh', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const response = await call();
+      expect(response.success).toBe(false);
+      expect(response.message).toBe('Check your internet connection');
+      expect(refreshes).toBe(0);
+      expect(HelperManager.isLogged).toBe(true);
+      expect(goToStart).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./tokenRefresh');
+    }
+    expect((await call()).result.string).toBe('Bearer new-1');
+  });
+
   const answerWith =
     (status: number, body: string, contentType = 'application/json', stallMs = 0) =>
     (res: ServerResponse) =>

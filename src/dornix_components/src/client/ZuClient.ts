@@ -115,6 +115,9 @@ export class ZuClient {
   }
 }
 
+/** The text of a failure that says nothing of its own: no answer came from the back end as itself. */
+export const NO_ANSWER_TEXT = 'Check your internet connection';
+
 /** The failure's envelope, by the kind of failure; the texts are the fixed English texts that users see. */
 export function errorResponse(error: unknown): ZuResponse {
   if (error instanceof ZuRequestError) return ZuResponse.withMessage(error.message);
@@ -124,7 +127,7 @@ export function errorResponse(error: unknown): ZuResponse {
   if (error instanceof HttpTimeoutError) return ZuResponse.withMessage('Receive time out');
   if (error instanceof HttpNetworkError) return ZuResponse.withMessage('Cant connect the server');
   if (error instanceof Error && error.name === 'AbortError') return ZuResponse.withMessage('Request canceled');
-  return ZuResponse.withMessage('Check your internet connection');
+  return ZuResponse.withMessage(NO_ANSWER_TEXT);
 }
 
 /** A failure raised on purpose inside a request hook, ending the request with this message. */
