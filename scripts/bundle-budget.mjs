@@ -16,7 +16,7 @@ import { PHONE, launchChromium, prepareSignedIn, startBuiltApp, STARTS } from '.
  */
 const BUDGETS = {
   'first run': { budgetKb: 100, goalKb: 100 },
-  'signed-in start': { budgetKb: 117, goalKb: 110 },
+  'signed-in start': { budgetKb: 113, goalKb: 110 },
 };
 const QUIET_MS = 1500;
 const START_TIMEOUT_MS = 30_000;
