@@ -12,6 +12,7 @@ import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import { filteredNewsList } from '@/screens/news/shared/filteredNewsList';
 import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
+import { openOnce } from '@/library/utils/openOnce';
 import { NewsListSortSheet } from '@/screens/news/shared/NewsListSortSheet';
 import type { NewsListFilterModel } from '@/screens/news/models/NewsListFilterModel';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
@@ -139,19 +140,24 @@ export class NewsFilterResultController extends ZuListController<NewsListItemMod
     this.apply(withoutChip(this.filter, chip));
   }
 
-  async onTapSort(): Promise<void> {
-    const chosen = await this.chooseSort(this.sort);
-    if (chosen === undefined || this.isClosed) return;
-    this.setSort(chosen);
-    this.paging.reset();
-    this.refresher.requestRefresh();
-    this.sortButton.setTitle(chosen.label);
+  /** One sheet at a time: a second tap before the sheet has covered the list waits for the first one's. */
+  onTapSort(): Promise<void> {
+    return openOnce(this, async () => {
+      const chosen = await this.chooseSort(this.sort);
+      if (chosen === undefined || this.isClosed) return;
+      this.setSort(chosen);
+      this.paging.reset();
+      this.refresher.requestRefresh();
+      this.sortButton.setTitle(chosen.label);
+    });
   }
 
-  async onTapFilter(): Promise<void> {
-    const chosen = await this.chooseFilter(copyNewsListFilter(this.filter));
-    if (chosen === undefined || this.isClosed) return;
-    this.apply(chosen);
+  onTapFilter(): Promise<void> {
+    return openOnce(this, async () => {
+      const chosen = await this.chooseFilter(copyNewsListFilter(this.filter));
+      if (chosen === undefined || this.isClosed) return;
+      this.apply(chosen);
+    });
   }
 
   async onTapNews(news: NewsListItemModel): Promise<void> {

@@ -14,6 +14,7 @@ import type { NewsListRoutes } from '@/screens/news/shared/NewsListRoutes';
 import type { NewsPagedList } from '@/screens/news/shared/NewsPagedList';
 import { filteredNewsList } from '@/screens/news/shared/filteredNewsList';
 import { openTappedNews } from '@/screens/news/shared/newsTapTarget';
+import { openOnce } from '@/library/utils/openOnce';
 
 /** The tab shell's index of the landlord tab. */
 export const LANDLORD_TAB_INDEX = 3;
@@ -122,18 +123,23 @@ export class NewsListController extends ZuListController<NewsListItemModel> {
     this.reload();
   }
 
-  async onTapSort(): Promise<void> {
-    const chosen = await this.chooseSort(this.sort);
-    if (chosen === undefined || this.isClosed) return;
-    this.setSort(chosen);
-    this.reload();
+  /** One sheet at a time: a second tap before the sheet has covered the list waits for the first one's. */
+  onTapSort(): Promise<void> {
+    return openOnce(this, async () => {
+      const chosen = await this.chooseSort(this.sort);
+      if (chosen === undefined || this.isClosed) return;
+      this.setSort(chosen);
+      this.reload();
+    });
   }
 
   /** The chosen filter opens the results as their own screen; this list keeps its chips and rows. */
-  async onTapFilter(): Promise<void> {
-    const chosen = await this.chooseFilter(copyNewsListFilter(this.filter));
-    if (chosen === undefined || this.isClosed) return;
-    await this.routes.toResult(chosen);
+  onTapFilter(): Promise<void> {
+    return openOnce(this, async () => {
+      const chosen = await this.chooseFilter(copyNewsListFilter(this.filter));
+      if (chosen === undefined || this.isClosed) return;
+      await this.routes.toResult(chosen);
+    });
   }
 
   /** The detail writes into the same record; the cards redraw when it closes, without a reload. */
