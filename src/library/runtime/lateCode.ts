@@ -1,3 +1,4 @@
+import { loadOnce } from '@/library/utils/loadOnce';
 import { afterFirstScreenIdle } from './firstScreenIdle';
 
 /** Code that only a gesture or a tap needs, kept off the start. */
@@ -13,17 +14,9 @@ export interface LateCode<T> {
  * first screen's own code is not held up by it, and a gesture waits at most for its fetch.
  */
 export function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
-  let loading: Promise<T> | null = null;
   const code: LateCode<T> & { loaded: T | null } = {
     loaded: null,
-    load: () =>
-      (loading ??= fetch().then(
-        (module) => (code.loaded = module),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
+    load: loadOnce(() => fetch().then((module) => (code.loaded = module))),
   };
   afterFirstScreenIdle(() => void code.load().catch(() => undefined));
   return code;

@@ -6,7 +6,7 @@ import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import type { LoadOptions } from '@/library/shared/loadOptions/LoadOptions';
 import type { TabShellListener } from '@/library/shared/signals/TabShellListener';
 import type { TabbarModel } from './models/TabbarModel';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '@/library/utils/loadOnce';
 import { tabbarTabs } from './TabbarTabs';
 import { TabbarPageController } from './widgets/TabbarPages';
 import { HelperManager } from '@/library/shared/HelperManager';

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { loadOnce } from '@/library/utils/loadOnce';
 import type * as hostViews from './hostViews';
 
 export type HostViews = typeof hostViews;
@@ -11,10 +12,7 @@ export type HostViews = typeof hostViews;
 class LateHostViews {
   /** The views once they have arrived; observable, so what waits for them draws then. */
   current: HostViews | undefined = undefined;
-  private loading: Promise<HostViews> | undefined;
-  // The root that draws the views says where they come from (`fetchWith`): the views import the toast's model,
-  // which asks for them here.
-  private fetch: () => Promise<HostViews> = () => Promise.reject(new Error('no views to fetch'));
+  private loading = this.loader(() => Promise.reject(new Error('no views to fetch')));
 
   constructor() {
     makeObservable(this, { current: observableRef });
@@ -22,20 +20,20 @@ class LateHostViews {
 
   /** Fetches the views once; after a failed fetch (offline) the next call fetches again. */
   load(): Promise<HostViews> {
-    return (this.loading ??= this.fetch().then(
-      (views) => runInAction(() => (this.current = views)),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    ));
+    return this.loading();
   }
 
-  /** Sets where the views come from, first thing at the root; tests also start over with it. */
+  /**
+   * Sets where the views come from, first thing at the root; tests also start over with it. The root says so
+   * because the views import the toast's model, which asks for them here.
+   */
   fetchWith(fetch: () => Promise<HostViews>): void {
-    this.fetch = fetch;
-    this.loading = undefined;
+    this.loading = this.loader(fetch);
     runInAction(() => (this.current = undefined));
+  }
+
+  private loader(fetch: () => Promise<HostViews>): () => Promise<HostViews> {
+    return loadOnce(() => fetch().then((views) => runInAction(() => (this.current = views))));
   }
 }
 

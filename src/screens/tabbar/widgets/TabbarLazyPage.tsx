@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '@/library/utils/loadOnce';
 import '../tabbar.css';
 
 /**
