@@ -126,6 +126,19 @@ describe('ClientManager', () => {
     });
   });
 
+  it("leaves the stored user as it was when the auth service's code cannot be fetched", async () => {
+    vi.doMock('@/library/client/AuthApi', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      await ClientManager.getUserInfo();
+    } finally {
+      vi.doUnmock('@/library/client/AuthApi');
+    }
+    expect(server.requests).toHaveLength(0);
+    expect(UserStoreManager.shared.data(StoreKeys.user)).toEqual(storedUser);
+  });
+
   describe('getNotificationCount', () => {
     beforeEach(() => {
       server.setHandler((_req, res) => sendJson(res, 200, envelope({ items: [], totalCount: 9, unreadCount: '4' })));

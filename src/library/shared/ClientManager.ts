@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { ZuResponse } from '@/dornix_components/src/client/ZuResponse';
-import { AuthApi } from '@/library/client/AuthApi';
 import { DYNAMIC_ENTITY_TENANT_ID } from '@/library/client/tenantId';
 import { UserModel } from '@/library/client/models/UserModel';
 import { NotificationApi } from '@/library/client/NotificationApi';
@@ -63,7 +62,11 @@ export class ClientManager {
    * identify, leaves the stored one as it was: an empty user is never stored.
    */
   static async getUserInfo(): Promise<void> {
-    const response = await new AuthApi().getCurrentLoginInformations();
+    // The auth service's code comes with the sign-in screen's; a signed-in run fetches it only when this is asked,
+    // and one that cannot fetch it keeps the stored user, as after a failed answer.
+    const auth = await import('@/library/client/AuthApi').catch(() => null);
+    if (auth === null) return;
+    const response = await new auth.AuthApi().getCurrentLoginInformations();
     const user = UserModel.fromJson(response.result.get('user'));
     if (!response.success || user.id <= 0) return;
     await UserStoreManager.shared.write(StoreKeys.user, user.toMap());
