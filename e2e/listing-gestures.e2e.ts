@@ -1,27 +1,13 @@
 // The ads list's gestures whose code comes after the first screen is idle, made before that code has arrived: the
 // finger is down before the code is fetched and the gesture goes on once it is there.
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
-import { layersSettled, openSignedInApp, requestsTo, resetBackend } from './support';
+import { holdScript, layersSettled, openSignedInApp, requestsTo, resetBackend } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Holds the fetch of a lazily loaded script until `release`; `arrived` once the page asked for it. */
-async function holdScript(page: Page, name: string): Promise<{ arrived: Promise<void>; release: () => void }> {
-  let release = () => {};
-  let asked = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const arrived = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(`**/static/${name}-*.js`, async (route) => {
-    asked();
-    await held;
-    await route.continue();
-  });
-  return { arrived, release };
-}
 
 /** One finger, through the browser's own touch input, kept down across the test's steps. */
 async function finger(page: Page): Promise<{ cdp: CDPSession; to: (x: number, y: number) => Promise<void> }> {

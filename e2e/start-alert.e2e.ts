@@ -1,7 +1,7 @@
 // The views of alerts and toasts are no part of either start: they come once the first screen is idle, or at once
 // with an alert asked before that, which then shows as soon as they arrive.
 import { expect, test, type Page } from '@playwright/test';
-import { holdRequests, installPausedClock, layersSettled, resetBackend, seedSignedIn } from './support';
+import { holdRequests, holdScript, installPausedClock, layersSettled, resetBackend, seedSignedIn } from './support';
 
 const RESOURCES = '/api/services/app/Resource/Resources';
 const HOST_VIEWS = /\/static\/hostViews-[\w-]{8}\.js$/;
@@ -60,19 +60,13 @@ test('a failed first ads load shows its alert before the first screen is idle, i
   expect(fetched()).toBe(false);
 
   // The views' script is held on its way too: the alerts asked meanwhile wait for it.
-  let views!: () => Promise<void>;
-  const viewsAsked = new Promise<void>((asked) => {
-    void page.route(HOST_VIEWS, (route) => {
-      views = () => route.continue();
-      asked();
-    });
-  });
+  const views = await holdScript(page, 'hostViews');
   await held.release();
-  await viewsAsked;
+  await views.arrived;
   const alert = page.getByTestId('zu-alert');
   await expect(page.getByTestId('zu-list-failure').first()).toBeVisible();
   await expect(alert).toHaveCount(0);
-  await views();
+  views.release();
   await expect(alert).toHaveCount(1);
   await expect(alert).toContainText('Алдаа гарлаа');
   expect(await idleMark(page)).toBeNull();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installPausedClock, resetBackend, seedSignedIn, seedStores, startApp } from './support';
+import { holdScript, installPausedClock, resetBackend, seedSignedIn, seedStores, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -51,12 +51,7 @@ test("the splash stands five seconds from the page's first paint, also when the 
   page,
 }) => {
   // The start-up's code is held back while three seconds pass on the page's clock.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/static/startApp-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const startUp = await holdScript(page, 'startApp');
   await page.clock.install();
   await page.goto('/');
   // React draws the splash from the entry at once, before the rest of the start has loaded.
@@ -68,7 +63,7 @@ test("the splash stands five seconds from the page's first paint, also when the 
   await page.clock.runFor(3000);
   const splash = page.getByTestId('route-/SplashScreen');
   await expect(splash).toHaveCount(0);
-  release();
+  startUp.release();
   await expect(splash).toBeVisible();
   await expect(entrySplash).toHaveCount(0);
   await page.clock.runFor(left - 3000 - 100);

@@ -141,6 +141,31 @@ export async function addFault(request: APIRequestContext, fault: Record<string,
   return ((await answer.json()) as { result: { id: number } }).result.id;
 }
 
+/** A script of the app whose fetch the page holds until the test lets it go. */
+export interface HeldScript {
+  /** Resolves once the page has asked for the script. */
+  arrived: Promise<void>;
+  /** Lets the fetch (and any later one) go on. */
+  release(): void;
+}
+
+/**
+ * Holds the fetch of the app's lazily loaded script `name` (its file "static/<name>-<hash>.js") until `release`:
+ * the way a test acts while code is on its way, however fast the machine fetches it.
+ */
+export async function holdScript(page: Page, name: string): Promise<HeldScript> {
+  let release = () => {};
+  let asked = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(`**/static/${name}-*.js`, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { arrived, release };
+}
+
 /** A request the dev back end keeps in flight until the test lets it go. */
 export interface HeldRequests {
   /** Waits until `count` matching requests (1 by default) are being held. */
