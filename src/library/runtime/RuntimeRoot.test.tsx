@@ -43,4 +43,27 @@ describe('the runtime root before its late code has arrived', () => {
     act(() => screen.getByTestId('confirm').click());
     await expect(result).resolves.toBe('confirmed');
   });
+
+  it('closes an overlay whose code cannot be fetched, so the route under it takes taps again', async () => {
+    vi.resetModules();
+    vi.doMock('./lateRuntime', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { RuntimeRoot } = await import('./RuntimeRoot');
+    const { createRuntime } = await import('./Runtime');
+    const rt = createRuntime();
+    rt.navigator.setPages([{ name: '/Home', view: () => <p>home</p> }]);
+    rt.navigator.offAllNamed('/Home');
+    const { container } = render(<RuntimeRoot navigator={rt.navigator} sheets={rt.sheets} />);
+
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = rt.sheets.showSheet(() => <p>sheet</p>, { testId: 'overlay' });
+    });
+    await act(async () => {
+      await expect(result).resolves.toBeUndefined();
+    });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(container.querySelector('[data-route="/Home"]')?.hasAttribute('inert')).toBe(false);
+  });
 });

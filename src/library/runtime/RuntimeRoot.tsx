@@ -37,17 +37,20 @@ export const RuntimeRoot = observer(function RuntimeRoot({ navigator, sheets }: 
   useEffect(() => {
     if (!waiting) return;
     let mounted = true;
-    // A failed fetch (offline) leaves the overlay undrawn; the next overlay asked for fetches again.
+    // Without their code (offline) the overlays asked for close with no value, as if dismissed, so the routes they
+    // cover take taps again; the next overlay asked for fetches again.
     lateRuntime.load().then(
       (code) => {
         if (mounted) setLate(code);
       },
-      () => undefined,
+      () => {
+        if (mounted) sheets.closeAll();
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [waiting, overlays.length]);
+  }, [waiting, overlays.length, sheets]);
   useEffect(() => {
     let detach: (() => void) | undefined;
     let mounted = true;
