@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { lateHostViews } from '@/library/components/main/lateHostViews';
 import { afterFirstScreenIdle } from '@/library/runtime/firstScreenIdle';
 import { RuntimeRoot } from '@/library/runtime/RuntimeRoot';

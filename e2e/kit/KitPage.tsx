@@ -1,6 +1,6 @@
 // The kit page's own views: buttons, alerts and toasts, the page frame and the common views, in their states.
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';

@@ -1,6 +1,6 @@
 // The form views of the kit in their states, for the browser tests. Rendered by the kit page.
 import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';

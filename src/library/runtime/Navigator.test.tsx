@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { Controller } from './Controller';
 import type { Binding, PageParts, RoutePage } from './Navigator';
 import { RuntimeRoot } from './RuntimeRoot';

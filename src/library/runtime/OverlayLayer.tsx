@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { useEffect, useMemo, useRef } from 'react';
 import type { Registry } from './Registry';
 import { RouteContext } from './RouteContext';

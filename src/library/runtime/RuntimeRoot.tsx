@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigator } from './Navigator';
 import type { Registry } from './Registry';

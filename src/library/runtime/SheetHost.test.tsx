@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import { Controller } from './Controller';
 import { RuntimeRoot } from './RuntimeRoot';
 import { createRuntime } from './Runtime';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useController } from '@/library/runtime/useController';
 import { NewsListBody } from '@/screens/news/shared/NewsListBody';
 import { FavouriteListController } from './FavouriteListController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { RouteContext } from '@/library/runtime/RouteContext';

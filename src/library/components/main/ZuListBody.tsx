@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ZuButtonModel } from '@/library/components/button/ZuButtonModel';

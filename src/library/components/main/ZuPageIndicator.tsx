@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ZuPageController } from './ZuPageController';
 import '@/library/theme/zuTheme.css';
 import './zuMain.css';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ReactNode } from 'react';
 import { ZuListBody } from './ZuListBody';
 import type { ZuPagedList } from './ZuPagedList';

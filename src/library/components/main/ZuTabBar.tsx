@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { CSSProperties } from 'react';
 import { useZuTabController } from './ZuTabController';
 import type { ZuTabController } from './ZuTabController';

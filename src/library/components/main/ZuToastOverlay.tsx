@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect } from 'react';
 import { ZuToastHost } from './ZuToast';
 import '@/library/theme/zuTheme.css';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactNode } from 'react';
 import { ZuScrollContext } from './ZuRefresher';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuFontFace, zuFont } from '@/library/theme/ZuFonts';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useCallback, useEffect } from 'react';
 import { digitsOnly, formatTypedText, inputModeOf } from '@/library/components/textfield/TextInputType';
 import { ZuOtpDigitWidget } from './ZuOtpDigitWidget';

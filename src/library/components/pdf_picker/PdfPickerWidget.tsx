@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { DynamicEntityApi } from '@/library/client/DynamicEntityApi';
 import type { FileValueModel } from '@/library/client/models/FileValueModel';

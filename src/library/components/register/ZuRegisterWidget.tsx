@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useRef } from 'react';
 import { CHEVRON_DOWN_ICON } from '@/library/components/dropdown/ZuDropdownWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';

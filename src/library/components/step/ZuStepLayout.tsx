@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ReactNode } from 'react';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import type { ZuPageController } from '@/library/components/main/ZuPageController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ZuPageController } from '@/library/components/main/ZuPageController';
 import type { RegistryKey } from '@/library/runtime/Registry';
 import { useController } from '@/library/runtime/useController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useCallback, useId } from 'react';
 import type { ChangeEvent, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuSliverHeader } from '@/library/components/main/ZuSliverHeader';
 import { runtime } from '@/library/runtime/Runtime';
 import { useController } from '@/library/runtime/useController';

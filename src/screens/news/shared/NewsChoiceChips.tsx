@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ReactElement } from 'react';
 import { ZuChip } from '@/library/components/chip/ZuChip';
 

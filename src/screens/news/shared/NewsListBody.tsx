@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useCallback, type ReactNode } from 'react';
 import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
 import { ZuPagedListView, type ZuPagedListOwner } from '@/library/components/main/ZuPagedListView';

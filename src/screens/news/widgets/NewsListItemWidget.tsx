@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { NewsImageWidget } from '@/screens/news/images/NewsImageWidget';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';
 import { DatePattern, toFormattedString } from '@/library/extensions/dateExtensions';
 import type { NotificationModel } from '../models/NotificationModel';

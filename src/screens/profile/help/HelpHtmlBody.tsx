@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuHtmlView } from '@/library/components/html/ZuHtmlView';
 import { EmptyLayout } from '@/library/components/main/EmptyLayout';
 import { ZuListBody } from '@/library/components/main/ZuListBody';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect } from 'react';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';

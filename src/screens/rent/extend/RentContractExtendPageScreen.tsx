@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ReactNode } from 'react';
 import { ZuLoading } from '@/library/components/main/ZuLoading';
 import { ZuStepPage } from '@/library/components/step/ZuStepLayout';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';
 import { ZuRefresher } from '@/library/components/main/ZuRefresher';

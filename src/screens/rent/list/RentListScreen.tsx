@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useController } from '@/library/runtime/useController';
 import { RentListHistoryWidget } from '../widgets/RentListHistoryWidget';
 import { RentTabListBody } from '../widgets/RentTabListBody';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuBottomNavigationBar } from '@/library/components/main/ZuBottomNavigationBar';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuCardWidget } from '@/library/components/main/ZuCardWidget';
 import { ZuEmptyWidget, ZuListBody } from '@/library/components/main/ZuListBody';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useContext, useState } from 'react';
 import { ZuTabPage } from '@/library/components/main/ZuTabPage';
 import { NewsRoute } from '@/library/routes/NewsRoute';

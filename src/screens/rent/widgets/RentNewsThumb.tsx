@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuImageNetworkWidget } from '@/library/components/image/ZuImageNetworkWidget';
 import { ZuImagePlaceholderWidget } from '@/library/components/image/ZuImagePlaceholderWidget';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';

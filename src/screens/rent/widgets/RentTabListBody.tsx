@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuEmptyWidget } from '@/library/components/main/ZuListBody';
 import { ZuPagedListView } from '@/library/components/main/ZuPagedListView';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect, useRef } from 'react';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';
 import { ZuScaffold } from '@/library/components/main/ZuScaffold';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ScoringSheetFrame } from '@/screens/scoring/widgets/ScoringSheetFrame';
 import type { ReactNode } from 'react';
 import { ZuButtonOpacityWidget } from '@/library/components/button/ZuButtonOpacityWidget';

@@ -1,5 +1,5 @@
 import type { ReactNode, TouchEventHandler } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ZuButtonModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';

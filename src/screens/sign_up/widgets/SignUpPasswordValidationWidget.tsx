@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuAssetIcon } from '@/library/components/image/ZuAssetIcon';
 import { PASSWORD_RULE_TEXTS, type PasswordRules } from '@/library/components/step/passwordRules';
 import './signUpWidgets.css';

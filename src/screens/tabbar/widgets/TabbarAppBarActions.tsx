@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuIconButton } from '@/library/components/button/ZuIconButton';
 import { ZuColors } from '@/library/theme/ZuColors';
 import type { TabbarController } from '../TabbarController';

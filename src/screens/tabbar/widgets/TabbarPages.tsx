@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useState, type ReactNode } from 'react';
 import { ENTERING } from '@/library/runtime/entering';
 import '@/library/components/main/zuMain.css';

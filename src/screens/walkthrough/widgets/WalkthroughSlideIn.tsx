@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { ZuPageController } from '@/library/components/main/ZuPageController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuChip } from '@/library/components/chip/ZuChip';
 import { ZuChipScrollRow } from '@/library/components/chip/ZuChipScrollRow';

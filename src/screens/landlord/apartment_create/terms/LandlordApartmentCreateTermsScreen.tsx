@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuHtmlView } from '@/library/components/html/ZuHtmlView';
 import { ZuAppBar } from '@/library/components/main/ZuAppBar';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuDropdownWidget } from '@/library/components/dropdown/ZuDropdownWidget';
 import { PdfPickerWidget } from '@/library/components/pdf_picker/PdfPickerWidget';

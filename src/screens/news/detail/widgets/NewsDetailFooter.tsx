@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { useRef } from 'react';
 import { ZuButtonIconModel, type ZuButtonMainModel } from '@/library/components/button/ZuButtonModel';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';

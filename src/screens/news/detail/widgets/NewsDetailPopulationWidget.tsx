@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import type { NewsListItemModel } from '@/screens/news/models/NewsListItemModel';
 import { ageBars, chartData, doughnutArcs, femalePercent, malePercent, percentOf, shareOf } from './populationFigures';

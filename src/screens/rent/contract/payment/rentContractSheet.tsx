@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { ReactNode } from 'react';
 import { toCurrency } from '@/library/extensions/numberExtensions';
 import { ZuColors } from '@/library/theme/ZuColors';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuSignatureStepView } from '@/library/components/signature/ZuSignatureStepView';
 import { useController } from '@/library/runtime/useController';
 import { RentContractSignController } from './RentContractSignController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuContractTextList } from '@/library/components/contract_text/ZuContractTextList';
 import { ZuAgreementRow } from '@/library/components/contract_text/ZuAgreementRow';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import type { UserModel } from '@/library/client/models/UserModel';
 import type { ZuOtpStepController } from '@/library/components/otp/ZuOtpStepController';
 import { ZuOtpStepView, type ZuOtpStepViewProps } from '@/library/components/otp/ZuOtpStepView';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuOtpStepView } from '@/library/components/otp/ZuOtpStepView';
 import { useController } from '@/library/runtime/useController';
 import { RentContractExtendOtpController } from './RentContractExtendOtpController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuInputBlocker } from '@/library/components/main/ZuInputBlocker';
 import { useController } from '@/library/runtime/useController';

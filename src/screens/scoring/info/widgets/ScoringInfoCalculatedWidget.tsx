@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuIconButton } from '@/library/components/button/ZuIconButton';
 import type { ReactNode } from 'react';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '@/library/runtime/observer';
 import { ZuButtonWidget } from '@/library/components/button/ZuButtonWidget';
 import { ZuEmptyWidget } from '@/library/components/main/ZuEmptyWidget';
 import type { ScoringInfoController } from '../ScoringInfoController';
