@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, policyTarget } from './scripts/contentSecurityPolicy.ts';
+import { mangleMobxPlugin } from './scripts/mangleMobx.ts';
 import { startChunkNamer } from './scripts/startChunks.ts';
 
 // The development back end; every back-end path is proxied to it so the app and the API share one origin.
@@ -114,6 +115,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      mangleMobxPlugin(),
       appAssets(),
       bootSplash(),
       contentSecurityPolicyPlugin(env, policyTarget(command === 'serve', process.env)),
