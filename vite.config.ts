@@ -84,6 +84,7 @@ const START_SCREENS = [
   {
     name: 'signIn',
     roots: [
+      src('library/pages/wayInPages.ts'),
       src('screens/sign_in/SignInScreen.tsx'),
       src('screens/sign_in/SignInBinding.ts'),
       src('library/shared/serviceClientSetup.ts'),

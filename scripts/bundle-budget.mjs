@@ -10,13 +10,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PHONE, launchChromium, prepareSignedIn, startBuiltApp, STARTS } from './appRun.mjs';
 
-/**
- * Per start: the budget that fails the check, and the goal it comes down to (printed with what is left to cut).
- * A first run has the lower one: it holds no service, list or photo code.
- */
-const BUDGETS = {
-  'first run': { budgetKb: 100, goalKb: 100 },
-  'signed-in start': { budgetKb: 113, goalKb: 110 },
+/** Per start, the budget that fails the check. A first run has the lower one: it holds no service, list or photo code. */
+const BUDGETS_KB = {
+  'first run': 100,
+  'signed-in start': 110,
 };
 const QUIET_MS = 1500;
 const START_TIMEOUT_MS = 30_000;
@@ -99,15 +96,13 @@ let failed = false;
 try {
   for (const start of STARTS) {
     const result = await measure(browser, app, start);
-    const { budgetKb, goalKb } = BUDGETS[start.name];
+    const budgetKb = BUDGETS_KB[start.name];
     const over = result.total > budgetKb * 1024;
-    const toGoal = result.total - goalKb * 1024;
     const withWasm = result.wasm.length > 0;
     failed ||= over || withWasm;
     console.log(
       `${start.name}: ${kb(result.total)} KB gzip of JavaScript in ${result.scripts.length} scripts ` +
-        `(budget ${budgetKb} KB${toGoal > 0 ? `; goal ${goalKb} KB, ${kb(toGoal)} KB to go` : `, goal ${goalKb} KB met`})` +
-        `${over ? ' OVER BUDGET' : ''}`,
+        `(budget ${budgetKb} KB)${over ? ' OVER BUDGET' : ''}`,
     );
     for (const script of result.scripts) console.log(`  ${kb(script.gzip).padStart(6)} KB  ${script.path}`);
     for (const file of result.wasm) console.log(`  WebAssembly loaded at start (not allowed): ${file.url()}`);

@@ -1,13 +1,15 @@
 import type { TokenModel } from '@/library/client/models/TokenModel';
 import type { UserModel } from '@/library/client/models/UserModel';
 import type { PageParts, RoutePage } from '@/library/runtime/Navigator';
-import { runtime } from '@/library/runtime/Runtime';
 import { serviceClientReady } from '@/library/shared/serviceClient';
 import { SplashBinding } from '@/screens/splash/SplashBinding';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { initialRoute, ROUTES, toInitial, toSignReset, toSignUp, type RouteName } from './startRoute';
 
 export { ROUTES };
+
+/** The pages of the way in after the walkthrough, fetched with the first of them. */
+const wayIn = () => import('./wayInPages');
 
 /** A route that talks to the back end opens once the service client is set up (its code arrives alongside). */
 function withServiceClient(load: () => Promise<PageParts>): () => Promise<PageParts> {
@@ -37,49 +39,9 @@ export class ZuPages {
         return { view: WalkthroughScreen, binding: () => new WalkthroughBinding() };
       },
     },
-    {
-      name: ROUTES.signIn,
-      load: withServiceClient(async () => {
-        const [{ SignInScreen }, { SignInBinding }] = await Promise.all([
-          import('@/screens/sign_in/SignInScreen'),
-          import('@/screens/sign_in/SignInBinding'),
-        ]);
-        return {
-          view: SignInScreen,
-          binding: () =>
-            new SignInBinding({
-              toSignInOtp: (token, user) => ZuPages.toSignInOtp(token, user),
-              toInitial,
-              toSignUp,
-              toSignReset,
-            }),
-        };
-      }),
-    },
-    {
-      name: ROUTES.signUp,
-      load: withServiceClient(async () => {
-        const [{ SignUpPageScreen }, { SignUpPageBinding }] = await Promise.all([
-          import('@/screens/sign_up/SignUpPageScreen'),
-          import('@/screens/sign_up/SignUpPageBinding'),
-        ]);
-        const navigation = {
-          toSignInOtp: (token: TokenModel, user: UserModel) => ZuPages.toSignInOtp(token, user),
-          toInitial,
-        };
-        return { view: SignUpPageScreen, binding: () => new SignUpPageBinding(navigation) };
-      }),
-    },
-    {
-      name: ROUTES.signReset,
-      load: withServiceClient(async () => {
-        const [{ SignResetPageScreen }, { SignResetPageBinding }] = await Promise.all([
-          import('@/screens/sign_reset/SignResetPageScreen'),
-          import('@/screens/sign_reset/SignResetPageBinding'),
-        ]);
-        return { view: SignResetPageScreen, binding: () => new SignResetPageBinding() };
-      }),
-    },
+    { name: ROUTES.signIn, load: withServiceClient(() => wayIn().then((pages) => pages.signInPage())) },
+    { name: ROUTES.signUp, load: withServiceClient(() => wayIn().then((pages) => pages.signUpPage())) },
+    { name: ROUTES.signReset, load: withServiceClient(() => wayIn().then((pages) => pages.signResetPage())) },
     {
       name: ROUTES.tabbar,
       load: withServiceClient(async () => (await import('@/screens/tabbar/tabbarPage')).tabbarPage()),
@@ -101,11 +63,6 @@ export class ZuPages {
 
   /** The SMS step for a signed-in user whose phone number is not confirmed; nothing is stored before it. */
   static toSignInOtp(token: TokenModel, user: UserModel): void {
-    void Promise.all([import('@/screens/sign_in/SignInOtpScreen'), import('@/screens/sign_in/SignInOtpBinding')]).then(
-      ([{ SignInOtpScreen }, { SignInOtpBinding }]) =>
-        runtime.navigator.push(SignInOtpScreen, new SignInOtpBinding(token, user, toInitial), {
-          name: 'SignInOtpScreen',
-        }),
-    );
+    void wayIn().then((pages) => pages.toSignInOtp(token, user));
   }
 }
