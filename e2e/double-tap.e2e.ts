@@ -1,11 +1,22 @@
 // Double taps with the finger on the buttons that open something at the same spot or send: the second tap acts
 // on nothing the first one opened (screen, sheet, alert or step), and every send goes out once per tap run.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DEV_SMS_CODE, openProfileTab, route } from './accountSupport';
+import { DEV_SMS_CODE, openProfileTab, openSignedOut, route } from './accountSupport';
 import { doubleTap, GAPS } from './doubleTapSupport';
 import { openExtensionSms, openResetPhone, openResetSms, openSigningSms } from './smsStepSupport';
 import { openHub, SCORING_USERS } from './scoring/scoringSteps';
-import { addFault, DEV_URL, openSignedInApp, pageRequestsArrived, requestsTo, resetBackend } from './support';
+import {
+  addFault,
+  boxOf,
+  DEMO_PASSWORD,
+  DEV_URL,
+  holdScript,
+  layersSettled,
+  openSignedInApp,
+  pageRequestsArrived,
+  requestsTo,
+  resetBackend,
+} from './support';
 
 const SERVICES = '/api/services/app';
 const CREATE_INVOICE = `${SERVICES}/PaymentInvoice/CreateInvoice`;
@@ -17,6 +28,7 @@ const RUN_TASK = `${SERVICES}/TaskManager/RunTask`;
 const VERIFY_SMS = `${SERVICES}/Profile/VerifySmsCode`;
 const CHECK_USER = `${SERVICES}/Account/CheckUserExists`;
 const VERIFY_RESET = `${SERVICES}/Account/VerifyPhoneResetCode`;
+const AUTHENTICATE = '/api/TokenAuth/Authenticate';
 const REFUSED = { status: 500, json: { success: false, error: { message: 'Түр хүлээгээд дахин оролдоно уу' } } };
 
 const count = async (request: APIRequestContext, path: string) => (await requestsTo(request, path)).length;
@@ -199,6 +211,28 @@ test('the extension\'s last button ends at the tab shell, whose "Байрны э
   expect(await count(request, RUN_TASK)).toBe(1);
   await expect(selected).toHaveAttribute('data-testid', before ?? '');
   await expect(page.getByTestId('tab-page-LandlordTabScreen')).not.toBeInViewport();
+});
+
+test('"Нэвтрэх" signs in once when its second tap comes while the SMS step is on its way', async ({
+  page,
+  request,
+}) => {
+  await openSignedOut(page);
+  await page.getByLabel('Утасны дугаар').fill('88112233');
+  await page.getByLabel('Нууц үг', { exact: true }).fill(DEMO_PASSWORD);
+  // Taps are judged once the app's first screen is idle and nothing is entering.
+  await expect(page.locator('[data-tap-guard]')).toBeAttached();
+  await layersSettled(page);
+  const box = await boxOf(route(page, '/SignInScreen').getByRole('button', { name: 'Нэвтрэх' }));
+  const smsStep = await holdScript(page, 'SignInOtpScreen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The password check and the user lookup have answered; the screen is on its way to the SMS step.
+  await smsStep.arrived;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  smsStep.release();
+  await expect(route(page, 'SignInOtpScreen')).toBeVisible();
+  await pageRequestsArrived(page, request);
+  expect(await count(request, AUTHENTICATE)).toBe(1);
 });
 
 test('the reset\'s "Дуусгах" goes back to sign-in, whose "Бүртгүүлэх" takes no tap', async ({ page }) => {

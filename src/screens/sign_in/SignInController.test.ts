@@ -236,4 +236,32 @@ describe('SignInController.onSignIn', () => {
     await first;
     expect(h.controller.signInButton.isLoading).toBe(false);
   });
+
+  it.each([
+    { case: 'a confirmed user, until the start route shows', confirmed: true, next: 'toInitial' as const },
+    { case: 'an unconfirmed user, until the SMS step shows', confirmed: false, next: 'toSignInOtp' as const },
+  ])('stays busy for $case, and a second tap meanwhile signs in no more', async ({ confirmed, next }) => {
+    const h = build({ lookup: ok(userAnswer(confirmed)) });
+    let shown!: () => void;
+    h.navigation[next].mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
+    fill(h.controller, '99112233', 'Zelvora@123');
+    await h.controller.onSignIn();
+    await vi.waitFor(() => expect(h.navigation[next]).toHaveBeenCalledTimes(1));
+    expect([h.controller.isLoading, h.controller.signInButton.isLoading]).toEqual([true, true]);
+    await h.controller.onSignIn();
+    expect(h.auth.authenticate).toHaveBeenCalledTimes(1);
+    shown();
+    await vi.waitFor(() => expect(h.controller.signInButton.isLoading).toBe(false));
+    expect(h.controller.isLoading).toBe(false);
+  });
+
+  it('takes a sign-in again when the SMS step could not be opened', async () => {
+    const h = build({ lookup: ok(userAnswer(false)) });
+    h.navigation.toSignInOtp.mockRejectedValueOnce(new Error('code not fetched'));
+    fill(h.controller, '99112233', 'Zelvora@123');
+    await h.controller.onSignIn();
+    await vi.waitFor(() => expect(h.controller.isLoading).toBe(false));
+    await h.controller.onSignIn();
+    await vi.waitFor(() => expect(h.navigation.toSignInOtp).toHaveBeenCalledTimes(2));
+  });
 });

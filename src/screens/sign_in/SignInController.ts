@@ -18,9 +18,10 @@ export const SIGN_IN_TITLE = 'Нэвтрэх';
 export const RESET_TITLE = 'Нууц үг сэргээх';
 
 export interface SignInNavigation {
-  /** The SMS step for a user whose phone number is not confirmed yet. */
-  toSignInOtp(token: TokenModel, user: UserModel): void;
-  toInitial(): void;
+  /** The SMS step for a user whose phone number is not confirmed yet; a promise completes once it shows. */
+  toSignInOtp(token: TokenModel, user: UserModel): Promise<void> | void;
+  /** The start route; a promise completes once it shows. */
+  toInitial(): Promise<void> | void;
   toSignUp(): Promise<unknown>;
   toSignReset(): Promise<unknown>;
 }

@@ -9,7 +9,7 @@ export class SignInOtpBinding implements Binding {
   constructor(
     readonly token: TokenModel,
     readonly user: UserModel,
-    private readonly toInitial: () => void,
+    private readonly toInitial: () => Promise<void> | void,
   ) {}
 
   dependencies(): void {

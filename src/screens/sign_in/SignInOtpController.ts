@@ -11,7 +11,8 @@ export const SIGN_IN_OTP_DURATION_SECONDS = 180;
 export type SignInOtpProfile = Pick<ProfileApi, 'sendVerificationSms' | 'verifySmsCode'>;
 
 export interface SignInOtpDependencies {
-  toInitial: () => void;
+  /** The start route; a promise completes once it shows (the step stays busy until then). */
+  toInitial: () => Promise<void> | void;
   profile?: SignInOtpProfile;
   /** Makes the client of one SMS call. */
   makeClient?: ClientFactory;

@@ -20,12 +20,14 @@ export function startPushTokenRegistration(): void {
 
 export interface SignInCompletion {
   registerFcmToken: () => void;
-  toInitial: () => void;
+  /** Goes to the start route; a promise completes once it shows. */
+  toInitial: () => Promise<void> | void;
 }
 
 /**
  * Stores the session of a user whose phone number is confirmed (the token, then the user without phone number),
- * starts the push-token registration and goes to the start route, now the tab shell.
+ * starts the push-token registration and goes to the start route, now the tab shell; completes once `toInitial`
+ * has.
  */
 export async function completeSignIn(token: TokenModel, user: UserModel, then: SignInCompletion): Promise<void> {
   const store = UserStoreManager.shared;
@@ -35,7 +37,7 @@ export async function completeSignIn(token: TokenModel, user: UserModel, then: S
   await store.write(StoreKeys.token, token.toMap()).catch(() => undefined);
   await store.write(StoreKeys.user, user.toMap()).catch(() => undefined);
   then.registerFcmToken();
-  then.toInitial();
+  await then.toInitial();
 }
 
 /** What a sign-in needs once it holds a new token: the user lookup and where the sign-in leads. */
@@ -44,17 +46,19 @@ export interface SignInSession {
   makeClient: ClientFactory;
   registerFcmToken: () => void;
   navigation: {
-    /** The SMS step for a user whose phone number is not confirmed yet. */
-    toSignInOtp(token: TokenModel, user: UserModel): void;
-    toInitial(): void;
+    /** The SMS step for a user whose phone number is not confirmed yet; a promise completes once it shows. */
+    toSignInOtp(token: TokenModel, user: UserModel): Promise<void> | void;
+    /** The start route; a promise completes once it shows. */
+    toInitial(): Promise<void> | void;
   };
 }
 
 /**
  * Reads the user with a new token, on a client of its own, and ends the sign-in: sign-in's SMS step for a number
- * not yet confirmed (nothing is stored), the stored session and the start route otherwise. `answered` runs once
- * the lookup has answered (the caller's spinner stops). A failed lookup removes "kToken", so no half sign-in
- * remains, and answers its message.
+ * not yet confirmed (nothing is stored), the stored session and the start route otherwise. `answered` runs once the
+ * sign-in has ended (the caller's spinner stops): after a failed lookup, or once the next screen shows. Until then
+ * the caller stays busy, as a second tap meanwhile would sign in once more. A failed lookup removes "kToken", so no
+ * half sign-in remains, and answers its message.
  */
 export async function lookUpUser(
   token: TokenModel,
@@ -66,19 +70,24 @@ export async function lookUpUser(
     (client) => session.auth.getCurrentLoginInformations(client),
     session.makeClient,
   );
-  answered();
   if (!response.success) {
+    answered();
     await UserStoreManager.shared.deleteKey(StoreKeys.token).catch(() => undefined);
     return response.message;
   }
   const user = UserModel.fromJson(response.result.get('user'));
-  if (!user.isPhoneNumberConfirmed) {
-    session.navigation.toSignInOtp(token, user);
-    return undefined;
+  try {
+    if (!user.isPhoneNumberConfirmed) {
+      // The SMS step's code may fail to arrive; the sign-in can then be tried again.
+      await Promise.resolve(session.navigation.toSignInOtp(token, user)).catch(() => undefined);
+    } else {
+      await completeSignIn(token, user, {
+        registerFcmToken: session.registerFcmToken,
+        toInitial: () => session.navigation.toInitial(),
+      });
+    }
+  } finally {
+    answered();
   }
-  await completeSignIn(token, user, {
-    registerFcmToken: session.registerFcmToken,
-    toInitial: () => session.navigation.toInitial(),
-  });
   return undefined;
 }
